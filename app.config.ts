@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { fromEnv } = require('./build-settings.js');
+
+const config: ExpoConfig = {
+  name: '"Larkmoor Interiors"',
+  slug: 'larkmoor-interiors',
+  version: '2.0.5',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'quillbay.larkmoor.roomwise',
+    versionCode: 1503,
+  },
+  ios: {
+    bundleIdentifier: 'quillbay.larkmoor.roomwise',
+    buildNumber: '1503',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: '"Larkmoor Interiors"',
+    lang: 'en-US',
+  },
+  locales: {},
+  extra: {
+    buildSettings: fromEnv(process.env),
+  },
+};
+
+export default config;

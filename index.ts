@@ -1,0 +1,42 @@
+import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
+import { createElement, useSyncExternalStore } from 'react';
+import { AppRoot } from './src/app/AppRoot';
+import { buildLarkmoorConfig } from './src/app/config/larkmoor';
+import { readBuildSettings } from './src/app/config/buildSettings';
+import { startApp } from './src/app/main';
+import { setDebugPrint } from './src/lib/debugLog';
+import { installGlobalErrorHandler } from './src/platform/globalErrors';
+import { keepRunningCrashReporter } from './src/platform/crashReporter';
+import { asyncStoragePreferences } from './src/platform/preferences';
+import { loadPackagedFonts } from './src/shell/theme/fontAssets';
+import { createAppServices } from './src/app/appServices';
+import type { AppConfig } from './src/app/config/model';
+
+// The platform needs a root component at once; it draws nothing until start-up mounts the app.
+let root: AppConfig | null = null;
+const rootListeners = new Set<() => void>();
+function RootHost() {
+  const config = useSyncExternalStore(
+    (l) => (rootListeners.add(l), () => rootListeners.delete(l)),
+    () => root,
+  );
+  return config ? createElement(AppRoot, { config, services }) : null;
+}
+registerRootComponent(RootHost);
+
+const services = createAppServices();
+
+void startApp({
+  setDebugPrint,
+  buildConfig: () => buildLarkmoorConfig(readBuildSettings(), Platform.OS),
+  installGlobalErrorHandler,
+  crashReporter: keepRunningCrashReporter,
+  preferences: asyncStoragePreferences,
+  navigator: services.navigator,
+  loadFonts: loadPackagedFonts,
+  mount: (config) => {
+    root = config;
+    for (const l of rootListeners) l();
+  },
+});

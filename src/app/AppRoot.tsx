@@ -1,0 +1,78 @@
+import { NavigationContainer, DarkTheme, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { toCss } from '../shell/theme/color';
+import { toPaperTheme } from '../shell/theme/native';
+import { paperIconSettings } from '../shell/paperIcons';
+import { EntryScreen } from './buildScreen';
+import type { ActivityEntry, AppConfig } from './config/model';
+import { AppProviders, type AppServices } from './services';
+
+export type RootParams = Record<string, object | undefined>;
+
+const Stack = createStackNavigator<RootParams>();
+
+/** On the web a route's URL path is its route name. */
+export function linkingFor(config: AppConfig): LinkingOptions<RootParams> {
+  const screens: Record<string, string> = {};
+  for (const e of config.activities) screens[e.activity.route] = e.activity.route.replace(/^\//, '');
+  return { prefixes: [], config: { screens, initialRouteName: config.initialRoute } };
+}
+
+/** One route per activity, in list order; a later entry with the same route replaces an earlier one. */
+export function routeTable(config: AppConfig): ReadonlyMap<string, ActivityEntry> {
+  const table = new Map<string, ActivityEntry>();
+  for (const e of config.activities) table.set(e.activity.route, e);
+  return table;
+}
+
+export function AppRoot(props: { config: AppConfig; services: AppServices }) {
+  const { config, services } = props;
+  // One navigator key for the life of the root.
+  const navigationRef = useRef(createNavigationContainerRef<RootParams>()).current;
+  const routes = useMemo(() => [...routeTable(config).values()], [config]);
+  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
+  const navTheme = useMemo(
+    () => ({
+      ...DarkTheme,
+      colors: {
+        ...DarkTheme.colors,
+        background: toCss(config.theme.scaffoldBackgroundColor),
+        card: toCss(config.theme.cardColor),
+        primary: toCss(config.theme.primaryColor),
+        text: toCss(config.theme.colorScheme.onBackground),
+      },
+    }),
+    [config],
+  );
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppProviders config={config} services={services}>
+          <PaperProvider theme={paperTheme} settings={paperIconSettings}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navTheme}
+              linking={linkingFor(config)}
+              documentTitle={{ formatter: () => config.appName }}
+            >
+              <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false, title: config.appName }}>
+                {routes.map((entry) => (
+                  <Stack.Screen key={entry.activity.route} name={entry.activity.route} options={{ title: config.appName }}>
+                    {() => <EntryScreen entry={entry} />}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </AppProviders>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,291 @@
+import { BLACK, WHITE } from '../../shell/theme/color';
+import { buildActivityTheme, buildAppTheme, textThemeSpec } from '../../shell/theme/derive';
+import { resolveTextStyle } from '../../shell/theme/fonts';
+import type { ColorScheme, RoundedRectangleShape, TextStyleSpec } from '../../shell/theme/types';
+import type { BuildSettings } from './buildSettings';
+import {
+  AboutAction,
+  AboutActivity,
+  AboutEntry,
+  AdTypes,
+  AppConfig,
+  BannerAdUnit,
+  CrashReportSettings,
+  DashboardActivity,
+  DashboardEntry,
+  DashboardItemRef,
+  DashboardTile,
+  DrawerActivityItem,
+  DrawerConfig,
+  DrawerDivider,
+  GalleryEntry,
+  GalleryPhoto,
+  GridTileStyle,
+  InterstitialAdUnit,
+  NativeAdCard,
+  NativeAdSettings,
+  NativeAdUnit,
+  PhotoGalleryActivity,
+  PhotoListSource,
+  RatingRules,
+  RemoteControlSettings,
+  TileSpan,
+  faIcon,
+  insetsAll,
+  type ActivityCommon,
+} from './model';
+import { DRAWER_HEADER_IMAGE, GALLERY_PHOTOS, TILE_IMAGES } from './packagedAssets';
+
+const APP_SCHEME: ColorScheme = {
+  primary: 0xfff78477,
+  primaryVariant: 0xfff6522e,
+  secondary: 0xff35be40,
+  secondaryVariant: 0xff289431,
+  surface: 0xff161f1d,
+  background: 0xff233830,
+  error: 0xffcf6679,
+  onPrimary: BLACK,
+  onSecondary: BLACK,
+  onSurface: WHITE,
+  onBackground: WHITE,
+  onError: BLACK,
+  brightness: 'dark',
+};
+
+const DRAWER_SCHEME: ColorScheme = {
+  primary: BLACK,
+  primaryVariant: 0xff15473a,
+  secondary: 0xff265795,
+  secondaryVariant: 0xff1e4478,
+  surface: 0xffb5daea,
+  background: BLACK,
+  error: 0xffb00020,
+  onPrimary: WHITE,
+  onSecondary: BLACK,
+  onSurface: BLACK,
+  onBackground: BLACK,
+  onError: WHITE,
+  brightness: 'light',
+};
+
+const CARD_SHAPE: RoundedRectangleShape = {
+  kind: 'roundedRectangle',
+  radius: 5,
+  side: { color: 0xff15473a, width: 1, style: 'solid' },
+};
+
+const display = (color: number): TextStyleSpec => ({
+  fontFamily: 'Lato',
+  fontSize: 20,
+  fontWeight: 700,
+  fontStyle: 'normal',
+  color,
+  inherit: true,
+});
+
+const BODY_SIZES = {
+  headline1: 96,
+  headline2: 60,
+  headline3: 48,
+  headline4: 34,
+  headline5: 24,
+  headline6: 20,
+  subtitle1: 16,
+  subtitle2: 14,
+  bodyText1: 16,
+  bodyText2: 14,
+  caption: 12,
+  button: 14,
+  overline: 10,
+} as const;
+
+type Role = keyof typeof BODY_SIZES;
+
+function bodyText(colors: Readonly<Record<Role, number>>) {
+  const roles = {} as Record<Role, readonly [number, number]>;
+  for (const role of Object.keys(BODY_SIZES) as Role[]) roles[role] = [BODY_SIZES[role], colors[role]];
+  return textThemeSpec('Roboto', 300, roles);
+}
+
+const APP_BODY_TEXT = bodyText({
+  headline1: WHITE,
+  headline2: WHITE,
+  headline3: WHITE,
+  headline4: WHITE,
+  headline5: BLACK,
+  headline6: WHITE,
+  subtitle1: 0xff00ffff,
+  subtitle2: WHITE,
+  bodyText1: WHITE,
+  bodyText2: WHITE,
+  caption: WHITE,
+  button: WHITE,
+  overline: WHITE,
+});
+
+const DRAWER_BODY_TEXT = bodyText({
+  headline1: BLACK,
+  headline2: BLACK,
+  headline3: BLACK,
+  headline4: BLACK,
+  headline5: WHITE,
+  headline6: BLACK,
+  subtitle1: WHITE,
+  subtitle2: WHITE,
+  bodyText1: WHITE,
+  bodyText2: WHITE,
+  caption: BLACK,
+  button: BLACK,
+  overline: BLACK,
+});
+
+const DASHBOARD_ROUTE = '/dashboard_1618595666_82e53009d8';
+const NATIVE_CARD_KEY = 'nativeadcard_1626193296_fa99d7afb4';
+const TILE_COLOR = 0xffb5daea;
+
+const GALLERIES: ReadonlyArray<readonly [route: string, title: string]> = [
+  ['/photogallery_1618596416_08ac5c9fe6', 'Gallery 1'],
+  ['/photogallery_1618597122_fb0368f6f7', 'Gallery 2'],
+  ['/photogallery_1618597120_804a967f96', 'Gallery 3'],
+  ['/photogallery_1618597119_bfa07fcb18', 'Gallery 4'],
+  ['/photogallery_1618597118_94b8e4aef9', 'Gallery 5'],
+  ['/photogallery_1618597117_7c181e6fd6', 'Gallery 6'],
+];
+
+/** Builds this app's whole configuration record, once, at start-up. */
+export function buildLarkmoorConfig(settings: BuildSettings, platform: string): AppConfig {
+  const appTheme = buildAppTheme({
+    scheme: APP_SCHEME,
+    bodyText: APP_BODY_TEXT,
+    displayStyle: display(WHITE),
+    cardShape: CARD_SHAPE,
+    appBarColor: 0xff0b0b0b,
+  });
+  const galleryTheme = buildActivityTheme(appTheme, APP_SCHEME, {
+    cardShape: CARD_SHAPE,
+    appBar: { color: BLACK, displayStyle: display(WHITE) },
+  });
+  const dashboardTheme = buildActivityTheme(appTheme, APP_SCHEME);
+  const aboutAction = new AboutAction();
+  const labelStyle = resolveTextStyle(display(WHITE));
+  const secondaryStyle = resolveTextStyle(display(BLACK));
+
+  const adCommon = {
+    actions: [aboutAction],
+    showAds: true,
+    bannerAdTypes: [AdTypes.banner],
+    requiredPermissions: [],
+  } satisfies Partial<ActivityCommon>;
+
+  const galleries = GALLERIES.map(([route, title]) => {
+    const listed = GALLERY_PHOTOS[route] ?? [];
+    const photos = listed.map((p) => new GalleryPhoto(p.path, p.title, '', `${p.title}.jpg`));
+    return new PhotoGalleryActivity(new PhotoListSource(photos), 3, GridTileStyle.imageOnly, true, {
+      ...adCommon,
+      route,
+      icon: faIcon(0xf302),
+      title,
+      searchTerms: ['photo', 'gallery', ...photos.flatMap((p) => [p.title, p.title])],
+      navigationStyle: 'backButton',
+      theme: galleryTheme,
+      interstitialAdTypes: [AdTypes.interstitial],
+    });
+  });
+
+  const dashboard = new DashboardActivity(
+    [
+      ...galleries.slice(0, 4).map((g) => new DashboardItemRef(g.route, DASHBOARD_ROUTE)),
+      new DashboardItemRef(DASHBOARD_ROUTE, NATIVE_CARD_KEY),
+      ...galleries.slice(4).map((g) => new DashboardItemRef(g.route, DASHBOARD_ROUTE)),
+    ],
+    2,
+    {
+      ...adCommon,
+      route: DASHBOARD_ROUTE,
+      icon: faIcon(0xf00a),
+      title: 'Dashboard',
+      searchTerms: [],
+      navigationStyle: 'drawer',
+      theme: dashboardTheme,
+      interstitialAdTypes: [],
+      nativeAds: new NativeAdSettings([AdTypes.native]),
+    },
+  );
+
+  const about = new AboutActivity('Norvale', settings.developerPageUrl, {
+    route: '/about',
+    icon: faIcon(0xf129),
+    title: 'About',
+    searchTerms: [],
+    navigationStyle: 'null',
+    actions: [aboutAction],
+    showAds: false,
+    bannerAdTypes: [],
+    interstitialAdTypes: [],
+    requiredPermissions: [],
+  });
+
+  const tileFor = (g: PhotoGalleryActivity) =>
+    new DashboardTile(
+      new TileSpan(1, 1.0),
+      insetsAll(0),
+      CARD_SHAPE,
+      TILE_COLOR,
+      TILE_IMAGES[g.route] ?? '',
+      g.title,
+      '',
+      labelStyle,
+      secondaryStyle,
+      0x00f1f7f5,
+      undefined,
+      g,
+    );
+
+  const card = new NativeAdCard(dashboard, new TileSpan(2, 1.0), TILE_COLOR, CARD_SHAPE, insetsAll(6), NATIVE_CARD_KEY);
+  const units = platform === 'ios' ? settings.adUnits.ios : settings.adUnits.android;
+
+  return new AppConfig({
+    appName: '"Larkmoor Interiors"',
+    appVersion: '2.0.5',
+    versionCode: 1503,
+    appId: 'quillbay.larkmoor.roomwise',
+    builderVersion: '2.0.7',
+    activities: [
+      ...galleries.map((g) => new GalleryEntry(new Map([[DASHBOARD_ROUTE, tileFor(g)]]), g)),
+      new DashboardEntry(new Map([[NATIVE_CARD_KEY, card]]), dashboard),
+      new AboutEntry(new Map<string, never>(), about),
+    ],
+    theme: appTheme,
+    drawer: new DrawerConfig(
+      [
+        new DrawerActivityItem(dashboard),
+        new DrawerDivider(10, 1, 15, undefined, undefined),
+        ...galleries.map((g) => new DrawerActivityItem(g)),
+      ],
+      'Larkmoor Interiors',
+      '',
+      DRAWER_SCHEME,
+      DRAWER_HEADER_IMAGE,
+      DRAWER_BODY_TEXT,
+      { color: WHITE, opacity: 1.0, size: 34 },
+    ),
+    interstitialAdUnits: [new InterstitialAdUnit(units.interstitial)],
+    bannerAdUnits: [new BannerAdUnit(units.banner)],
+    nativeAdUnits: [new NativeAdUnit(units.native)],
+    interstitialDelay: 120000,
+    initialRoute: DASHBOARD_ROUTE,
+    remoteControl: new RemoteControlSettings(
+      settings.remoteControlBaseUrl,
+      settings.remoteControlAppKey,
+      settings.remoteControlApiKey,
+    ),
+    analyticsUserId: '123',
+    rating: new RatingRules(
+      2,
+      10,
+      'quillbay.larkmoor.roomwise',
+      "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+    ),
+    crashReporting: new CrashReportSettings(settings.crashReportProjectId, settings.crashReportDsn),
+  });
+}

@@ -1,0 +1,485 @@
+import { ValueRecord } from '../../lib/equality';
+import type { Argb } from '../../shell/theme/color';
+import type {
+  ColorScheme,
+  IconThemeData,
+  RoundedRectangleShape,
+  TextStyle,
+  TextThemeSpec,
+  ThemeData,
+} from '../../shell/theme/types';
+
+/** A glyph of an icon font, given by code point. */
+export interface IconGlyph {
+  readonly codePoint: number;
+  readonly fontFamily: 'FontAwesome5_Solid' | 'MaterialIcons';
+  readonly matchTextDirection: boolean;
+}
+
+export const faIcon = (codePoint: number): IconGlyph => ({ codePoint, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false });
+export const materialIcon = (codePoint: number): IconGlyph => ({ codePoint, fontFamily: 'MaterialIcons', matchTextDirection: false });
+
+export const ABOUT_ROUTE = '/about';
+
+export type NavigationStyle = 'drawer' | 'backButton' | 'none' | (string & {});
+
+export enum GridTileStyle {
+  imageOnly = 0,
+}
+
+export const AdTypes = {
+  banner: 'adMobBanner',
+  interstitial: 'adMobInterstitial',
+  native: 'adMobNative',
+} as const;
+
+/** A device permission an activity needs before it opens. */
+export type DevicePermission = string;
+
+export class GalleryPhoto extends ValueRecord {
+  constructor(
+    /** An image source; for packaged photos an asset path. */
+    readonly image: string,
+    readonly title: string,
+    readonly description: string,
+    readonly fileName: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.title, this.description, this.image, this.fileName];
+  }
+}
+
+export class PhotoListSource extends ValueRecord {
+  constructor(readonly photos: readonly GalleryPhoto[]) {
+    super();
+  }
+  protected fields() {
+    return [this.photos];
+  }
+}
+
+/** An app-bar action: shown as `button` in the bar, or as `menuItem` in the overflow menu. */
+export class AboutAction extends ValueRecord {
+  readonly route = ABOUT_ROUTE;
+  readonly button = { icon: materialIcon(0xe33d), iconSize: 24, padding: 8 } as const;
+  readonly menuItem = { title: 'About', height: 48, enabled: true } as const;
+  protected fields() {
+    return [this.route];
+  }
+}
+
+export type ActivityAction = AboutAction;
+
+export class NativeAdSettings extends ValueRecord {
+  constructor(readonly adTypes: readonly string[]) {
+    super();
+  }
+  protected fields() {
+    return [this.adTypes];
+  }
+}
+
+export interface ActivityCommon {
+  readonly route: string;
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly searchTerms: readonly string[];
+  readonly navigationStyle: NavigationStyle;
+  readonly actions: readonly ActivityAction[];
+  readonly theme?: ThemeData;
+  readonly showAds: boolean;
+  readonly bannerAdTypes: readonly string[];
+  readonly interstitialAdTypes: readonly string[];
+  readonly requiredPermissions: readonly DevicePermission[];
+  readonly nativeAds?: NativeAdSettings;
+}
+
+/** A screen definition. Each kind compares its own fields first, then the common ones. */
+export abstract class Activity extends ValueRecord implements ActivityCommon {
+  abstract readonly kind: 'gallery' | 'dashboard' | 'about';
+  readonly route: string;
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly searchTerms: readonly string[];
+  readonly navigationStyle: NavigationStyle;
+  readonly actions: readonly ActivityAction[];
+  readonly theme?: ThemeData;
+  readonly showAds: boolean;
+  readonly bannerAdTypes: readonly string[];
+  readonly interstitialAdTypes: readonly string[];
+  readonly requiredPermissions: readonly DevicePermission[];
+  readonly nativeAds?: NativeAdSettings;
+
+  constructor(common: ActivityCommon) {
+    super();
+    this.route = common.route;
+    this.icon = common.icon;
+    this.title = common.title;
+    this.searchTerms = common.searchTerms;
+    this.navigationStyle = common.navigationStyle;
+    this.actions = common.actions;
+    this.theme = common.theme;
+    this.showAds = common.showAds;
+    this.bannerAdTypes = common.bannerAdTypes;
+    this.interstitialAdTypes = common.interstitialAdTypes;
+    this.requiredPermissions = common.requiredPermissions;
+    this.nativeAds = common.nativeAds;
+  }
+
+  protected abstract ownFields(): readonly unknown[];
+
+  protected fields() {
+    return [
+      ...this.ownFields(),
+      this.route,
+      this.icon,
+      this.title,
+      this.searchTerms,
+      this.navigationStyle,
+      this.actions,
+      this.theme,
+      this.showAds,
+      this.bannerAdTypes,
+      this.interstitialAdTypes,
+      this.requiredPermissions,
+      this.nativeAds,
+    ];
+  }
+}
+
+export class PhotoGalleryActivity extends Activity {
+  readonly kind = 'gallery' as const;
+  constructor(
+    readonly photoSource: PhotoListSource,
+    readonly gridColumns: number,
+    readonly tileStyle: GridTileStyle,
+    /** Handed unchanged to every grid tile. */
+    readonly tileFlag: boolean,
+    common: ActivityCommon,
+  ) {
+    super(common);
+  }
+  protected ownFields() {
+    return [this.photoSource, this.gridColumns, this.tileStyle, this.tileFlag];
+  }
+}
+
+export class DashboardItemRef extends ValueRecord {
+  constructor(
+    readonly route: string,
+    readonly placementKey: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.route, this.placementKey];
+  }
+}
+
+export class TileSpan extends ValueRecord {
+  constructor(
+    readonly columns: number,
+    readonly rows: number,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.columns, this.rows];
+  }
+}
+
+export interface EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export const insetsAll = (v: number): EdgeInsets => ({ left: v, top: v, right: v, bottom: v });
+
+/** A tile that opens a gallery. */
+export class DashboardTile extends ValueRecord {
+  readonly kind = 'tile' as const;
+  constructor(
+    readonly span: TileSpan,
+    readonly margin: EdgeInsets,
+    readonly shape: RoundedRectangleShape,
+    readonly color: Argb,
+    readonly image: string,
+    readonly label: string,
+    readonly secondaryLabel: string,
+    readonly labelStyle: TextStyle | undefined,
+    readonly secondaryStyle: TextStyle | undefined,
+    readonly captionBackground: Argb,
+    readonly onTap: (() => void) | undefined,
+    readonly target: PhotoGalleryActivity,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [
+      this.span,
+      this.margin,
+      this.shape,
+      this.color,
+      this.image,
+      this.label,
+      this.secondaryLabel,
+      this.labelStyle,
+      this.secondaryStyle,
+      this.captionBackground,
+      this.onTap,
+      this.target,
+    ];
+  }
+}
+
+/** A card in the dashboard grid that shows a native ad. */
+export class NativeAdCard extends ValueRecord {
+  readonly kind = 'nativeAd' as const;
+  constructor(
+    readonly dashboard: DashboardActivity,
+    readonly span: TileSpan,
+    readonly color: Argb,
+    readonly shape: RoundedRectangleShape,
+    readonly margin: EdgeInsets,
+    /** Unique to the card, e.g. "nativeadcard_1626193296_fa99d7afb4". */
+    readonly key: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.dashboard, this.span, this.color, this.shape, this.margin, this.key];
+  }
+}
+
+export type DashboardItem = DashboardTile | NativeAdCard;
+
+export class DashboardActivity extends Activity {
+  readonly kind = 'dashboard' as const;
+  /** The resolved layout, filled once on first resolution. */
+  resolvedItems: ReadonlyArray<DashboardItem | undefined> | undefined = undefined;
+
+  constructor(
+    readonly layout: readonly DashboardItemRef[],
+    readonly columnCount: number,
+    common: ActivityCommon,
+  ) {
+    super(common);
+  }
+  // The cache is left out: it is derived from `layout` and would make the card's
+  // back reference to this dashboard recursive.
+  protected ownFields() {
+    return [this.layout, this.columnCount];
+  }
+}
+
+export class AboutActivity extends Activity {
+  readonly kind = 'about' as const;
+  constructor(
+    readonly developerName: string,
+    /** Not part of equality: a build setting, not part of what the screen is. */
+    readonly developerPageUrl: string,
+    common: ActivityCommon,
+  ) {
+    super(common);
+  }
+  protected ownFields() {
+    return [this.developerName];
+  }
+}
+
+abstract class EntryBase<A extends Activity, P> extends ValueRecord {
+  constructor(
+    readonly placements: ReadonlyMap<string, P>,
+    readonly activity: A,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.placements, this.activity];
+  }
+}
+
+export class GalleryEntry extends EntryBase<PhotoGalleryActivity, DashboardTile> {
+  readonly kind = 'gallery' as const;
+}
+export class DashboardEntry extends EntryBase<DashboardActivity, NativeAdCard> {
+  readonly kind = 'dashboard' as const;
+}
+export class AboutEntry extends EntryBase<AboutActivity, never> {
+  readonly kind = 'about' as const;
+}
+
+export type ActivityEntry = GalleryEntry | DashboardEntry | AboutEntry;
+
+export class DrawerActivityItem extends ValueRecord {
+  readonly kind = 'activity' as const;
+  constructor(readonly activity: Activity) {
+    super();
+  }
+  protected fields() {
+    return [this.activity];
+  }
+}
+
+export class DrawerDivider extends ValueRecord {
+  readonly kind = 'divider' as const;
+  constructor(
+    readonly height: number | undefined,
+    readonly thickness: number | undefined,
+    readonly indent: number | undefined,
+    readonly endIndent: number | undefined,
+    readonly color: Argb | undefined,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.height, this.thickness, this.indent, this.endIndent, this.color];
+  }
+}
+
+export type DrawerItem = DrawerActivityItem | DrawerDivider;
+
+export class DrawerConfig extends ValueRecord {
+  constructor(
+    readonly items: readonly DrawerItem[],
+    readonly headerTitle: string,
+    readonly headerSubtitle: string,
+    readonly colorScheme: ColorScheme,
+    readonly headerImage: string,
+    readonly textTheme: TextThemeSpec,
+    readonly iconTheme: IconThemeData,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.items, this.headerTitle, this.headerSubtitle, this.colorScheme, this.headerImage, this.textTheme, this.iconTheme];
+  }
+}
+
+export class AdUnit extends ValueRecord {
+  constructor(readonly adUnitId: string) {
+    super();
+  }
+  protected fields() {
+    return [this.adUnitId];
+  }
+}
+export class BannerAdUnit extends AdUnit {}
+export class InterstitialAdUnit extends AdUnit {}
+export class NativeAdUnit extends AdUnit {}
+
+export class RemoteControlSettings extends ValueRecord {
+  constructor(
+    /** https, no path; only the host is used. */
+    readonly baseUrl: string,
+    readonly appKey: string,
+    /** Signs event reports; never sent. */
+    readonly apiKey: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.baseUrl, this.appKey, this.apiKey];
+  }
+}
+
+export class RatingRules extends ValueRecord {
+  constructor(
+    readonly minDays: number,
+    readonly remindDays: number,
+    readonly storeId: string,
+    readonly message: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.minDays, this.remindDays, this.storeId, this.message];
+  }
+}
+
+export class CrashReportSettings extends ValueRecord {
+  constructor(
+    readonly projectId: string,
+    /** Empty: reports are not sent. */
+    readonly dsn: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.projectId, this.dsn];
+  }
+}
+
+export interface AppConfigFields {
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly activities: readonly ActivityEntry[];
+  readonly theme: ThemeData;
+  readonly drawer: DrawerConfig;
+  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
+  readonly bannerAdUnits: readonly BannerAdUnit[];
+  readonly nativeAdUnits: readonly NativeAdUnit[];
+  readonly interstitialDelay: number;
+  readonly initialRoute: string;
+  readonly remoteControl: RemoteControlSettings;
+  readonly analyticsUserId?: string;
+  readonly rating: RatingRules;
+  readonly crashReporting: CrashReportSettings;
+  readonly launchNotice?: unknown;
+}
+
+export class AppConfig extends ValueRecord implements AppConfigFields {
+  readonly appName!: string;
+  readonly appVersion!: string;
+  readonly versionCode!: number;
+  readonly appId!: string;
+  readonly builderVersion!: string;
+  readonly activities!: readonly ActivityEntry[];
+  readonly theme!: ThemeData;
+  readonly drawer!: DrawerConfig;
+  readonly interstitialAdUnits!: readonly InterstitialAdUnit[];
+  readonly bannerAdUnits!: readonly BannerAdUnit[];
+  readonly nativeAdUnits!: readonly NativeAdUnit[];
+  readonly interstitialDelay!: number;
+  readonly initialRoute!: string;
+  readonly remoteControl!: RemoteControlSettings;
+  readonly analyticsUserId?: string;
+  readonly rating!: RatingRules;
+  readonly crashReporting!: CrashReportSettings;
+  readonly launchNotice?: unknown;
+
+  constructor(fields: AppConfigFields) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  protected fields() {
+    return [
+      this.appName,
+      this.appVersion,
+      this.versionCode,
+      this.appId,
+      this.builderVersion,
+      this.activities,
+      this.theme,
+      this.drawer,
+      this.interstitialAdUnits,
+      this.bannerAdUnits,
+      this.nativeAdUnits,
+      this.interstitialDelay,
+      this.initialRoute,
+      this.remoteControl,
+      this.analyticsUserId,
+      this.rating,
+      this.crashReporting,
+      this.launchNotice,
+    ];
+  }
+}

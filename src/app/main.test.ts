@@ -1,0 +1,111 @@
+import { startApp, type StartupDeps } from './main';
+import { buildLarkmoorConfig } from './config/larkmoor';
+import { DEFAULT_BUILD_SETTINGS } from './config/buildSettings';
+import { AnalyticsListener } from './AnalyticsListener';
+import { debugLog, setDebugPrint } from '../lib/debugLog';
+import { reportUncaught, type UncaughtErrorHandler } from '../lib/errors';
+import type { Preferences } from '../platform/preferences';
+import { ActivityNavigator } from '../shell/ActivityNavigator';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function fakes(overrides: Partial<StartupDeps> = {}) {
+  const log: string[] = [];
+  const captured: unknown[] = [];
+  let installed: UncaughtErrorHandler | undefined;
+  const prefs: Preferences = {
+    getBool: async (k) => (log.push(`pref ${k}`), undefined),
+    setBool: async () => {},
+    getInt: async () => undefined,
+    setInt: async () => {},
+  };
+  const navigator = new ActivityNavigator();
+  const deps: StartupDeps = {
+    setDebugPrint: (p) => (log.push('debug hook'), setDebugPrint(p)),
+    buildConfig: () => (log.push('config'), buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android')),
+    installGlobalErrorHandler: (h) => (log.push('error handler'), (installed = h)),
+    crashReporter: {
+      init: async (runner) => {
+        log.push('crash init');
+        runner();
+        log.push('crash init done');
+      },
+      configureScope: async () => void log.push('crash scope'),
+      captureException: async (e) => void captured.push(e),
+    },
+    preferences: prefs,
+    navigator,
+    loadFonts: async () => void log.push('fonts'),
+    mount: (c) => void log.push(`mount ${c.initialRoute}`),
+    ...overrides,
+  };
+  return { deps, log, captured, navigator, handler: () => installed! };
+}
+
+afterEach(() => setDebugPrint(() => {}));
+
+test('start-up runs in order and mounts the app with the analytics listener as the only listener', async () => {
+  const { deps, log, navigator } = fakes();
+  const started = await startApp(deps);
+  await started.mounted;
+  await flush();
+  expect(log).toEqual([
+    'debug hook',
+    'config',
+    'error handler',
+    'crash init',
+    'fonts',
+    'crash init done',
+    'crash scope',
+    `pref FIREBASE_ANALYTICS_ENABLED`,
+    'mount /dashboard_1618595666_82e53009d8',
+  ]);
+  expect(navigator.listenerCount).toBe(1);
+});
+
+test('debug lines are dropped after start-up', async () => {
+  const lines: string[] = [];
+  setDebugPrint((m) => lines.push(m));
+  debugLog('before');
+  await startApp(fakes().deps);
+  debugLog('after');
+  expect(lines).toEqual(['before']);
+});
+
+test('uncaught errors reach crash reporting, also through reportUncaught; a failing report is swallowed', async () => {
+  const { deps, captured, handler } = fakes();
+  await startApp(deps);
+  const boom = new Error('boom');
+  await handler()(boom, boom.stack);
+  reportUncaught('later');
+  await flush();
+  expect(captured).toEqual([boom, 'later']);
+
+  const failing = fakes({
+    crashReporter: { init: async (r) => r(), configureScope: async () => {}, captureException: async () => Promise.reject(new Error('offline')) },
+  });
+  await startApp(failing.deps);
+  await expect(failing.handler()(boom, undefined)).resolves.toBeUndefined();
+});
+
+test('a start-up that fails is reported and the app still opens', async () => {
+  const fontError = new Error('font missing');
+  const { deps, log, captured } = fakes({ loadFonts: () => Promise.reject(fontError) });
+  const started = await startApp(deps);
+  await started.mounted;
+  expect(captured).toEqual([fontError]);
+  expect(log.at(-1)).toBe('mount /dashboard_1618595666_82e53009d8');
+});
+
+test.each([
+  [undefined, true],
+  [false, false],
+  [true, true],
+])('the analytics listener reads the stored flag %s as enabled=%s and never takes over', async (stored, enabled) => {
+  const prefs = { getBool: async () => stored } as unknown as Preferences;
+  const listener = new AnalyticsListener(prefs);
+  expect(listener.enabled).toBe(true);
+  await listener.ready;
+  expect(listener.enabled).toBe(enabled);
+  expect(listener.interceptOpen({} as never, () => {})).toBe(false);
+});

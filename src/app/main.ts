@@ -1,0 +1,69 @@
+import type { AppConfig } from './config/model';
+import { AnalyticsListener } from './AnalyticsListener';
+import { createGuardedErrorHandler } from './errorHandler';
+import { setUncaughtErrorHandler, type UncaughtErrorHandler } from '../lib/errors';
+import type { DebugPrint } from '../lib/debugLog';
+import type { CrashReporter } from '../platform/crashReporter';
+import type { Preferences } from '../platform/preferences';
+import type { ActivityNavigator } from '../shell/ActivityNavigator';
+
+/** What start-up needs from the outside, so that the order can be followed with fakes. */
+export interface StartupDeps {
+  setDebugPrint(print: DebugPrint): void;
+  buildConfig(): AppConfig;
+  installGlobalErrorHandler(handler: UncaughtErrorHandler): void;
+  crashReporter: CrashReporter;
+  preferences: Preferences;
+  navigator: ActivityNavigator;
+  /** Loads the packaged fonts the first screen draws with. */
+  loadFonts(): Promise<void>;
+  /** Attaches the root of the UI. */
+  mount(config: AppConfig): void;
+}
+
+export interface Started {
+  readonly config: AppConfig;
+  readonly handler: UncaughtErrorHandler;
+  /** Settles once the root has been mounted. */
+  readonly mounted: Promise<void>;
+}
+
+/** The program's start-up, in order. */
+export async function startApp(deps: StartupDeps): Promise<Started> {
+  // Every debug line of the app is dropped from here on.
+  deps.setDebugPrint(() => {});
+  const config = deps.buildConfig();
+
+  // Everything that nothing else catches ends here and goes to crash reporting.
+  const handler = createGuardedErrorHandler(deps.crashReporter);
+  setUncaughtErrorHandler(handler);
+  deps.installGlobalErrorHandler(handler);
+
+  let resolveMounted: () => void = () => {};
+  const mounted = new Promise<void>((r) => (resolveMounted = r));
+
+  const startServices = async () => {
+    await deps.loadFonts();
+  };
+  const mountApp = () => {
+    const analytics = new AnalyticsListener(deps.preferences);
+    deps.navigator.addListener(analytics);
+    deps.mount(config);
+    resolveMounted();
+  };
+  const appRunner = () => {
+    startServices().then(mountApp, async (error: unknown) => {
+      // A failed start-up is reported; the app still opens.
+      await handler(error, error instanceof Error ? error.stack : undefined);
+      mountApp();
+    });
+  };
+
+  try {
+    await deps.crashReporter.init(appRunner);
+    await deps.crashReporter.configureScope();
+  } catch (error) {
+    await handler(error, error instanceof Error ? error.stack : undefined);
+  }
+  return { config, handler, mounted };
+}

@@ -1,0 +1,31 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { ActivityNavigator } from '../shell/ActivityNavigator';
+import type { AppConfig } from './config/model';
+
+/** The process-wide services that screens reach through context, so tests can pass fakes. */
+export interface AppServices {
+  readonly navigator: ActivityNavigator;
+}
+
+const ServicesContext = createContext<AppServices | null>(null);
+const ConfigContext = createContext<AppConfig | null>(null);
+
+export function AppProviders(props: { config: AppConfig; services: AppServices; children: ReactNode }) {
+  return (
+    <ConfigContext.Provider value={props.config}>
+      <ServicesContext.Provider value={props.services}>{props.children}</ServicesContext.Provider>
+    </ConfigContext.Provider>
+  );
+}
+
+export function useAppConfig(): AppConfig {
+  const config = useContext(ConfigContext);
+  if (!config) throw new Error('No AppConfig provided above this element.');
+  return config;
+}
+
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('No AppServices provided above this element.');
+  return services;
+}

@@ -1,0 +1,9 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { StateHolder } from './StateHolder';
+
+/** The current state of a holder; the component re-renders on each emitted state. */
+export function useHolderState<S>(holder: StateHolder<S>): S {
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const get = useCallback(() => holder.state, [holder]);
+  return useSyncExternalStore(subscribe, get, get);
+}

@@ -1,0 +1,21 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { IconGlyph } from '../app/config/model';
+import { toCss, type Argb } from './theme/color';
+
+/** Draws one glyph of a packaged icon font by its code point. */
+export function IconGlyphView(props: { icon: IconGlyph; size: number; color: Argb; opacity?: number; style?: StyleProp<TextStyle> }) {
+  const { icon, size, color, opacity = 1 } = props;
+  return (
+    <Text
+      accessible={false}
+      importantForAccessibility="no"
+      selectable={false}
+      style={[
+        { fontFamily: icon.fontFamily, fontSize: size, lineHeight: size, width: size, height: size, textAlign: 'center', color: toCss(color), opacity },
+        props.style,
+      ]}
+    >
+      {String.fromCodePoint(icon.codePoint)}
+    </Text>
+  );
+}
