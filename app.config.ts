@@ -7,7 +7,6 @@ const config: ExpoConfig = {
   slug: 'larkmoor-interiors',
   version: '2.0.5',
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
   android: {
     package: 'quillbay.larkmoor.roomwise',
     versionCode: 1503,

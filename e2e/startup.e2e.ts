@@ -19,7 +19,7 @@ test('the served app opens on the dashboard route under the app title with its q
 
 test('a deep link opens its route and keeps the title', async () => {
   const page = await openPage(browser, 'about');
-  await page.getByText('About', { exact: true }).first().waitFor();
+  await page.getByText('"Larkmoor Interiors"', { exact: true }).waitFor();
   expect(new URL(page.url()).pathname).toBe('/about');
   expect(await page.title()).toBe('"Larkmoor Interiors"');
 });

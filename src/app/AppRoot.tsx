@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { toCss } from '../shell/theme/color';
 import { toPaperTheme } from '../shell/theme/native';
 import { paperIconSettings } from '../shell/paperIcons';
+import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
 import { EntryScreen } from './buildScreen';
 import type { ActivityEntry, AppConfig } from './config/model';
 import { AppProviders, type AppServices } from './services';
@@ -20,6 +21,7 @@ const Stack = createStackNavigator<RootParams>();
 export function linkingFor(config: AppConfig): LinkingOptions<RootParams> {
   const screens: Record<string, string> = {};
   for (const e of config.activities) screens[e.activity.route] = e.activity.route.replace(/^\//, '');
+  screens[PHOTO_VIEWER_ROUTE] = PHOTO_VIEWER_PATH;
   return { prefixes: [], config: { screens, initialRouteName: config.initialRoute } };
 }
 
@@ -60,12 +62,13 @@ export function AppRoot(props: { config: AppConfig; services: AppServices }) {
               linking={linkingFor(config)}
               documentTitle={{ formatter: () => config.appName }}
             >
-              <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false, title: config.appName }}>
+              <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false, title: config.appName, cardStyle: styles.fill }}>
                 {routes.map((entry) => (
                   <Stack.Screen key={entry.activity.route} name={entry.activity.route} options={{ title: config.appName }}>
                     {() => <EntryScreen entry={entry} />}
                   </Stack.Screen>
                 ))}
+                <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} options={{ title: config.appName }} />
               </Stack.Navigator>
             </NavigationContainer>
           </PaperProvider>
@@ -75,4 +78,6 @@ export function AppRoot(props: { config: AppConfig; services: AppServices }) {
   );
 }
 
+// On the web a card otherwise grows with its content to let the document scroll; the body does
+// not scroll, so each screen must stay the window's height and scroll inside itself.
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,16 @@
 import { reportUncaught } from '../lib/errors';
+import { deviceConnectivity } from '../platform/connectivity';
+import { urlLauncher } from '../platform/urlLauncher';
 import { ActivityNavigator } from '../shell/ActivityNavigator';
+import { readBuildSettings } from './config/buildSettings';
 import type { AppServices } from './services';
 
 /** The real services of the process, created once. */
 export function createAppServices(): AppServices {
   return {
     navigator: new ActivityNavigator(undefined, reportUncaught),
+    connectivity: deviceConnectivity,
+    probeHost: readBuildSettings().probeHost,
+    urlLauncher,
   };
 }

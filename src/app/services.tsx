@@ -1,10 +1,18 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { Connectivity } from '../platform/connectivityPort';
+import type { UrlLauncher } from '../platform/urlLauncher';
 import { ActivityNavigator } from '../shell/ActivityNavigator';
 import type { AppConfig } from './config/model';
 
 /** The process-wide services that screens reach through context, so tests can pass fakes. */
 export interface AppServices {
   readonly navigator: ActivityNavigator;
+  /** The device's connection changes and the host lookup that tells the network works again. */
+  readonly connectivity: Connectivity;
+  /** The public host whose name resolution shows that the network works (a build setting). */
+  readonly probeHost: string;
+  /** Opens web pages in the device's browser (the developer page). */
+  readonly urlLauncher: UrlLauncher;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

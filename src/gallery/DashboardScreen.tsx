@@ -1,10 +1,215 @@
-import { Text, View } from 'react-native';
-import type { DashboardActivity } from '../app/config/model';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { nativeAdFor, type NativeAdBuilder } from '../ads/nativeAdFor';
+import { resolveDashboardLayout } from '../app/config/lookup';
+import type { DashboardActivity, DashboardItem } from '../app/config/model';
+import { useAppConfig } from '../app/services';
+import { valueEquals } from '../lib/equality';
+import { ActivityAppBar } from '../shell/ActivityAppBar';
+import { DashboardShell } from '../shell/DashboardShell';
+import { placeItems } from './dashboardGrid';
+import { DashboardTileView } from './DashboardTileView';
+import { NativeAdCardFrame, NativeAdFailedListener, type NativeAdFailed } from './NativeAdCardFrame';
 
-export function DashboardScreen(props: { activity: DashboardActivity }) {
+type ResolvedItems = ReadonlyArray<DashboardItem | undefined>;
+
+const RESTORE_PATIENCE_MS = 1000;
+
+// A browser takes a sideways swipe that overscrolls this scroller as "go back" in its
+// history, which would swallow the drawer's drag from the start edge.
+const NO_SWIPE_BACK = Platform.OS === 'web' ? ({ overscrollBehaviorX: 'none' } as ViewStyle) : null;
+
+export interface DashboardScreenProps {
+  readonly activity: DashboardActivity;
+  /** What fills the native ad cards; the app's ad service unless a test stands in for it. */
+  readonly nativeAd?: NativeAdBuilder;
+}
+
+/** The home screen: the app bar on top of the grid, both scrolling as one. */
+export function DashboardScreen(props: DashboardScreenProps) {
+  const { activity, nativeAd = nativeAdFor } = props;
+  const config = useAppConfig();
+  const items = resolveDashboardLayout(activity, config);
+  const scroll = useKeptScrollOffset();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: 'white' }}>{props.activity.title}</Text>
-    </View>
+    <DashboardShell activity={activity}>
+      {/* The bar is part of the scrolled content: it leaves with the grid and is back only at the top. */}
+      <ScrollView
+        style={[styles.fill, NO_SWIPE_BACK]}
+        testID="dashboard-scroll"
+        ref={scroll.ref}
+        onScroll={scroll.onScroll}
+        onLayout={scroll.onLayout}
+        onContentSizeChange={scroll.onContentSizeChange}
+        scrollEventThrottle={16}
+      >
+        <ActivityAppBar activity={activity} />
+        <DashboardGrid key={listKey(items)} items={items} columnCount={activity.columnCount} nativeAd={nativeAd} />
+      </ScrollView>
+    </DashboardShell>
   );
 }
+
+/**
+ * Keeps the dashboard's scroll offset while galleries lie on top of it. The stack keeps
+ * the screen mounted, but a browser drops the offset of a page it hides, and the page
+ * comes back before its content is laid out again; so the offset is put back once the
+ * page is shown and its content is tall enough to hold it.
+ */
+function useKeptScrollOffset() {
+  const ref = useRef<ScrollView>(null);
+  const kept = useRef({ offset: 0, pending: false, viewport: 0, content: 0 });
+  const navigation = useNavigation();
+
+  const tryRestore = useCallback(() => {
+    const k = kept.current;
+    if (!k.pending || k.viewport <= 0 || k.content - k.viewport < k.offset - 0.5) return;
+    k.pending = false;
+    ref.current?.scrollTo({ y: k.offset, animated: false });
+  }, []);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // While covered, or until the offset is back, the page moves without the user.
+      if (!kept.current.pending && navigation.isFocused()) kept.current.offset = e.nativeEvent.contentOffset.y;
+    },
+    [navigation],
+  );
+
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { height } = e.nativeEvent.layout;
+      kept.current.viewport = height;
+      if (height <= 0) kept.current.pending = true;
+      else tryRestore();
+    },
+    [tryRestore],
+  );
+
+  const onContentSizeChange = useCallback(
+    (_w: number, h: number) => {
+      kept.current.content = h;
+      tryRestore();
+    },
+    [tryRestore],
+  );
+
+  useEffect(() => {
+    let giveUp: ReturnType<typeof setTimeout> | undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      clearTimeout(giveUp);
+      kept.current.pending = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      tryRestore();
+      // Content that stays shorter than the old offset (a taller window) must not freeze it.
+      giveUp = setTimeout(() => {
+        kept.current.pending = false;
+      }, RESTORE_PATIENCE_MS);
+    });
+    return () => {
+      clearTimeout(giveUp);
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, tryRestore]);
+
+  return { ref, onScroll, onLayout, onContentSizeChange };
+}
+
+// The resolved list is the grid's identity: a different list means a fresh grid state.
+const listKeys = new WeakMap<ResolvedItems, string>();
+let nextListKey = 0;
+function listKey(items: ResolvedItems): string {
+  let key = listKeys.get(items);
+  if (key === undefined) {
+    key = `grid-${nextListKey++}`;
+    listKeys.set(items, key);
+  }
+  return key;
+}
+
+export interface DashboardGridProps {
+  readonly items: ResolvedItems;
+  readonly columnCount: number;
+  readonly nativeAd: NativeAdBuilder;
+}
+
+/**
+ * The staggered grid of square cells. It keeps its own copy of the items, so a card whose
+ * ad failed is gone from this grid only; the configuration's list stays as it was.
+ */
+export function DashboardGrid(props: DashboardGridProps) {
+  const { columnCount, nativeAd } = props;
+  const [items, setItems] = useState<ResolvedItems>(() => [...props.items]);
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = measured ?? window.width;
+
+  // Absent items take no cell.
+  const shown = useMemo(() => withKeys(items.filter((i): i is DashboardItem => i !== undefined)), [items]);
+  const layout = useMemo(() => placeItems(shown.map((s) => s.item.span), columnCount), [shown, columnCount]);
+  const cell = width / Math.max(1, Math.floor(columnCount) || 1);
+
+  const onFailed = useCallback((n: NativeAdFailed) => {
+    setItems((current) => {
+      const at = current.findIndex((i) => i !== undefined && valueEquals(i, n.item));
+      if (at < 0) return current;
+      return [...current.slice(0, at), ...current.slice(at + 1)];
+    });
+  }, []);
+
+  // A hidden page measures 0 wide; keep the last real width so the grid does not collapse meanwhile.
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) setMeasured(w);
+  }, []);
+
+  return (
+    <NativeAdFailedListener value={onFailed}>
+      <View testID="dashboard-grid" onLayout={onLayout} style={{ height: layout.height * cell }}>
+        {shown.map(({ item, key }, n) => {
+          const p = layout.placements[n];
+          if (!p) return null;
+          return (
+            <View
+              key={key}
+              style={{ position: 'absolute', left: p.column * cell, top: p.top * cell, width: p.columns * cell, height: p.rows * cell }}
+            >
+              <GridItem item={item} nativeAd={nativeAd} />
+            </View>
+          );
+        })}
+      </View>
+    </NativeAdFailedListener>
+  );
+}
+
+const GridItem = memo(function GridItem(props: { item: DashboardItem; nativeAd: NativeAdBuilder }) {
+  const { item } = props;
+  return item.kind === 'tile' ? <DashboardTileView tile={item} /> : <NativeAdCardFrame item={item} nativeAd={props.nativeAd} />;
+});
+
+/** Keys that follow each item when others leave, so the ones that stay are not rebuilt. */
+function withKeys(items: readonly DashboardItem[]): ReadonlyArray<{ item: DashboardItem; key: string }> {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const base = item.kind === 'tile' ? `tile:${item.target.route}:${item.label}` : `card:${item.key}`;
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    return { item, key: `${base}#${n}` };
+  });
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

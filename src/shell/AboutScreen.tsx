@@ -1,10 +1,79 @@
-import { Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 import type { AboutActivity } from '../app/config/model';
+import { useAppConfig, useServices } from '../app/services';
+import { reportUncaught } from '../lib/errors';
+import { ActivityShell } from './ActivityShell';
+import { launchPage } from './launchPage';
+import { useShellTheme } from './ShellTheme';
+import { toCss } from './theme/color';
+import { recolorTextTheme } from './theme/derive';
+import { rnText } from './theme/native';
 
+/** The About screen: name, version line, developer and a button to the developer's page. */
 export function AboutScreen(props: { activity: AboutActivity }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: 'white' }}>{props.activity.title}</Text>
-    </View>
+    <ActivityShell activity={props.activity}>
+      <AboutBody activity={props.activity} />
+    </ActivityShell>
+  );
+}
+
+const Space = (p: { height: number }) => <View style={{ height: p.height }} />;
+const Flexible = (p: { flex: number }) => <View style={{ flex: p.flex }} />;
+
+function AboutBody(props: { activity: AboutActivity }) {
+  const { activity } = props;
+  const config = useAppConfig();
+  const { urlLauncher } = useServices();
+  const theme = useShellTheme();
+  const onSurface = theme.colorScheme.onSurface;
+  const text = useMemo(() => recolorTextTheme(theme.textTheme, onSurface), [theme, onSurface]);
+
+  const openDeveloperPage = () => {
+    // The press does not wait; a page that cannot be opened goes to the error handler.
+    launchPage(urlLauncher, activity.developerPageUrl).catch(reportUncaught);
+  };
+
+  return (
+    <ScrollView
+      style={{ flex: 1 }}
+      contentContainerStyle={{ flexGrow: 1, alignItems: 'center' }}
+      showsVerticalScrollIndicator
+      persistentScrollbar
+    >
+      <Space height={32} />
+      <Text style={[rnText(text.overline), { textAlign: 'center' }]}>
+        {`VERSION ${config.builderVersion} / ${config.appVersion}`}
+      </Text>
+      <Space height={24} />
+      <Text role="heading" style={[rnText(text.headline4), { textAlign: 'center' }]}>
+        {config.appName}
+      </Text>
+      <Space height={4} />
+      <Text style={[rnText(text.headline5), { textAlign: 'center' }]}>{activity.developerName}</Text>
+      <Flexible flex={1} />
+      <Space height={8} />
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityLabel="DEVELOPER'S PAGE (AD)"
+        onPress={openDeveloperPage}
+        rippleColor="rgba(255, 255, 255, 0.16)"
+        style={{ borderWidth: 1, borderColor: toCss(onSurface), borderRadius: 4, paddingHorizontal: 40, paddingVertical: 20 }}
+      >
+        <Text style={[rnText(theme.textTheme.button), { color: toCss(onSurface), textAlign: 'center' }]}>DEVELOPER'S PAGE (AD)</Text>
+      </TouchableRipple>
+      <Space height={16} />
+      {/* An empty line: a zero-width space keeps the line's height. */}
+      <Text accessible={false} importantForAccessibility="no" style={rnText(text.bodyText2)}>
+        {'\u200b'}
+      </Text>
+      <Space height={32} />
+      <Flexible flex={3} />
+      <Flexible flex={1} />
+      <Space height={8} />
+      <Space height={10} />
+    </ScrollView>
   );
 }

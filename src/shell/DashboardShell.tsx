@@ -1,18 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 import type { DashboardActivity } from '../app/config/model';
-import { themeOf } from '../app/config/lookup';
-import { useAppConfig } from '../app/services';
-import { toCss } from './theme/color';
-import { ShellThemeProvider } from './ShellTheme';
+import { ShellPage } from './ShellPage';
 
-/** The dashboard's frame: its body places the app bar itself. (First cut.) */
+/** The dashboard's frame: the same page, but the body places the app bar itself (it scrolls away). */
 export function DashboardShell(props: { activity: DashboardActivity; children: ReactNode }) {
-  const config = useAppConfig();
-  const theme = themeOf(props.activity, config.theme);
-  return (
-    <ShellThemeProvider theme={theme}>
-      <View style={{ flex: 1, backgroundColor: toCss(theme.scaffoldBackgroundColor) }}>{props.children}</View>
-    </ShellThemeProvider>
-  );
+  return <ShellPage activity={props.activity}>{props.children}</ShellPage>;
 }

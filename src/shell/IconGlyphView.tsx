@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import type { IconGlyph } from '../app/config/model';
 import { toCss, type Argb } from './theme/color';
+import { packagedMaterialCodePoint } from './materialGlyphs';
 
 /** Draws one glyph of a packaged icon font by its code point. */
 export function IconGlyphView(props: { icon: IconGlyph; size: number; color: Argb; opacity?: number; style?: StyleProp<TextStyle> }) {
@@ -15,7 +16,7 @@ export function IconGlyphView(props: { icon: IconGlyph; size: number; color: Arg
         props.style,
       ]}
     >
-      {String.fromCodePoint(icon.codePoint)}
+      {String.fromCodePoint(icon.fontFamily === 'MaterialIcons' ? packagedMaterialCodePoint(icon.codePoint) : icon.codePoint)}
     </Text>
   );
 }

@@ -34,10 +34,10 @@ export function recolorIconTheme(theme: IconThemeData, color: Argb): IconThemeDa
 }
 
 /** Resolves every configured role; missing roles become empty styles. */
-export function resolveTextTheme(spec: TextThemeSpec): TextTheme {
+export function resolveTextTheme(configured: TextThemeSpec): TextTheme {
   const out = {} as Record<keyof TextTheme, TextStyle>;
   for (const role of TEXT_ROLES) {
-    const s = spec[role];
+    const s = configured[role];
     out[role] = s ? resolveTextStyle(s) : { inherit: true };
   }
   return out;

@@ -23,14 +23,14 @@ export function faceFor(family: string, weight: FontWeight): string {
 }
 
 /** The font service: a configured style becomes a text style set in its family. */
-export function resolveTextStyle(spec: TextStyleSpec, base: TextStyle = { inherit: true }): TextStyle {
+export function resolveTextStyle(configured: TextStyleSpec, base: TextStyle = { inherit: true }): TextStyle {
   return {
     ...base,
-    fontFamily: faceFor(spec.fontFamily, spec.fontWeight),
-    fontSize: spec.fontSize,
-    fontWeight: spec.fontWeight,
-    fontStyle: spec.fontStyle,
-    color: spec.color,
-    inherit: spec.inherit,
+    fontFamily: faceFor(configured.fontFamily, configured.fontWeight),
+    fontSize: configured.fontSize,
+    fontWeight: configured.fontWeight,
+    fontStyle: configured.fontStyle,
+    color: configured.color,
+    inherit: configured.inherit,
   };
 }

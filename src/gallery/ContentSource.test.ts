@@ -1,0 +1,32 @@
+import { GalleryPhoto, PhotoListSource } from '../app/config/model';
+import { ContentSourceResponse, isNetworkError, NetworkError, PhotoListContentSource } from './ContentSource';
+
+const photos = [new GalleryPhoto('a.jpg', 'Image (2)', '', 'Image (2).jpg'), new GalleryPhoto('b.jpg', 'Image (1)', '', 'Image (1).jpg')];
+
+test('the packaged source answers with its own list, without meta, every time', async () => {
+  const list = new PhotoListSource(photos);
+  const source = new PhotoListContentSource(list);
+  const first = await source.fetch();
+  expect(first.data).toBe(list.photos);
+  expect(first.meta).toBeUndefined();
+  expect((await source.fetch()).data).toBe(list.photos);
+});
+
+test('a response reads as ContentSourceResponse{data: ..., meta: ...}', () => {
+  expect(String(new ContentSourceResponse(['x', 'y'], 3))).toBe('ContentSourceResponse{data: [x, y], meta: 3}');
+  expect(String(new ContentSourceResponse([], undefined))).toBe('ContentSourceResponse{data: [], meta: null}');
+});
+
+test.each<[unknown, boolean]>([
+  [new NetworkError('socket'), true],
+  [new NetworkError('timeout'), true],
+  [new TypeError('Failed to fetch'), true],
+  [new TypeError('Network request failed'), true],
+  [Object.assign(new Error('The operation timed out.'), { name: 'TimeoutError' }), true],
+  [new TypeError('undefined is not a function'), false],
+  [new Error('Failed to fetch'), false],
+  ['Failed to fetch', false],
+  [undefined, false],
+])('isNetworkError(%p) is %p', (error, expected) => {
+  expect(isNetworkError(error)).toBe(expected);
+});

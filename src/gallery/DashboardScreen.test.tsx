@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import type { NativeAdBuilder } from '../ads/nativeAdFor';
+import {
+  AboutEntry,
+  AppConfig,
+  DashboardActivity,
+  DashboardEntry,
+  DashboardItemRef,
+  DashboardTile,
+  GalleryEntry,
+  NativeAdCard,
+  TileSpan,
+  insetsAll,
+  type Activity,
+  type PhotoGalleryActivity,
+} from '../app/config/model';
+import { ActivityNavigator, type NavigationListener } from '../shell/ActivityNavigator';
+import { about, common, gallery, testConfig, testServices } from '../shell/testing/fixtures';
+import { renderRoutes } from '../shell/testing/renderRoutes';
+import type { RoundedRectangleShape } from '../shell/theme/types';
+import { DashboardScreen } from './DashboardScreen';
+
+const SHAPE: RoundedRectangleShape = { kind: 'roundedRectangle', radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid' } };
+const HOME = '/dashboard_1';
+const CARD_KEY = 'nativeadcard_1';
+
+const tileOf = (g: PhotoGalleryActivity) =>
+  new DashboardTile(new TileSpan(1, 1), insetsAll(0), SHAPE, 0xffb5daea, '', g.title, '', undefined, undefined, 0, undefined, g);
+
+/** A dashboard of tiles A, B, the ad card, a ref whose key is missing, then tiles C and D. */
+function dashboardConfig() {
+  const galleries = ['A', 'B', 'C', 'D'].map((t) => gallery(`/gallery_${t.toLowerCase()}`, t));
+  const ref = (g: PhotoGalleryActivity) => new DashboardItemRef(g.route, HOME);
+  const [a, b, c, d] = galleries as [PhotoGalleryActivity, PhotoGalleryActivity, PhotoGalleryActivity, PhotoGalleryActivity];
+  const home = new DashboardActivity(
+    [ref(a), ref(b), new DashboardItemRef(HOME, CARD_KEY), new DashboardItemRef(HOME, 'no_such_key'), ref(c), ref(d)],
+    2,
+    common({ route: HOME, title: 'Home', navigationStyle: 'drawer' }),
+  );
+  const card = new NativeAdCard(home, new TileSpan(2, 1), 0xffb5daea, SHAPE, insetsAll(6), CARD_KEY);
+  const base = testConfig({ dashboard: home, galleries });
+  const config = new AppConfig({
+    ...base,
+    activities: [
+      ...galleries.map((g) => new GalleryEntry(new Map([[HOME, tileOf(g)]]), g)),
+      new DashboardEntry(new Map([[CARD_KEY, card]]), home),
+      new AboutEntry(new Map<string, never>(), about()),
+    ],
+  });
+  return { config, home, galleries };
+}
+
+/** An ad that fails when its button is pressed, as a real one does when it cannot load. */
+const failingAd: NativeAdBuilder = (_activity, onFailed) => (
+  <Pressable accessibilityRole="button" accessibilityLabel="Fail ad" onPress={onFailed}>
+    <Text>test ad</Text>
+  </Pressable>
+);
+
+function show(config: AppConfig, services = testServices()) {
+  return renderRoutes(
+    config,
+    (activity: Activity) =>
+      activity instanceof DashboardActivity ? <DashboardScreen activity={activity} nativeAd={failingAd} /> : <Text>{`${activity.title} page`}</Text>,
+    { services, initial: HOME },
+  );
+}
+
+/** The labels of the grid's items in order, the ad card as "Advertisement". */
+function gridLabels(): string[] {
+  const grid = screen.getByTestId('dashboard-grid');
+  return within(grid)
+    .queryAllByLabelText(/.+/)
+    .map((e) => e.props.accessibilityLabel as string)
+    .filter((l) => l !== 'Fail ad');
+}
+
+/** [column, row] of an item, read from the cell it is laid out in. */
+function cellOf(label: string): [number, number] {
+  let node = screen.getByLabelText(label);
+  while (node.parent && node.props.style?.position !== 'absolute') node = node.parent;
+  const { left, top, width } = node.props.style as { left: number; top: number; width: number };
+  const cell = label === 'Advertisement' ? width / 2 : width;
+  return [Math.round(left / cell), Math.round(top / cell)];
+}
+
+test('the tiles and the ad card show in layout order; an absent item takes no cell', () => {
+  show(dashboardConfig().config);
+  expect(gridLabels()).toEqual(['A', 'B', 'Advertisement', 'C', 'D']);
+  expect(['A', 'B', 'Advertisement', 'C', 'D'].map(cellOf)).toEqual([
+    [0, 0],
+    [1, 0],
+    [0, 1],
+    [0, 2],
+    [1, 2],
+  ]);
+});
+
+test('a tile tap asks the navigator for its gallery and pushes the route only when the listener proceeds', async () => {
+  const { config, galleries } = dashboardConfig();
+  const navigator = new ActivityNavigator();
+  const asked: Activity[] = [];
+  let held: (() => void) | undefined;
+  const holdingBack: NavigationListener = {
+    interceptOpen: (activity, proceed) => {
+      asked.push(activity);
+      held = proceed;
+      return true;
+    },
+    onActivityOpened: () => {},
+  };
+  navigator.addListener(holdingBack);
+  const { routeNames } = show(config, testServices({ navigator }));
+
+  fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByRole('button', { name: 'C' }));
+  await act(async () => {});
+  expect(asked).toEqual([galleries[2]]);
+  expect(routeNames()).toEqual([HOME]);
+
+  act(() => held?.());
+  expect(routeNames()).toEqual([HOME, '/gallery_c']);
+});
+
+test('a failed ad drops its card from this grid only: the tiles move up a row, a new grid shows it again', () => {
+  const { config, home } = dashboardConfig();
+  const first = show(config);
+  fireEvent.press(screen.getByRole('button', { name: 'Fail ad' }));
+
+  expect(gridLabels()).toEqual(['A', 'B', 'C', 'D']);
+  expect(cellOf('C')).toEqual([0, 1]);
+  expect(cellOf('D')).toEqual([1, 1]);
+  expect(home.resolvedItems?.filter((i) => i?.kind === 'nativeAd')).toHaveLength(1);
+  first.unmount();
+
+  show(config);
+  expect(gridLabels()).toEqual(['A', 'B', 'Advertisement', 'C', 'D']);
+  expect(cellOf('C')).toEqual([0, 2]);
+});
+
+test('an empty layout leaves an empty grid under the app bar', () => {
+  const home = new DashboardActivity([], 2, common({ route: HOME, title: 'Home', navigationStyle: 'drawer' }));
+  show(testConfig({ dashboard: home }));
+  expect(screen.getByText('Home')).toBeTruthy();
+  expect(gridLabels()).toEqual([]);
+});

@@ -1,0 +1,84 @@
+import { Image } from 'expo-image';
+import { memo, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { assetSource } from '../app/assets';
+import { materialIcon, type GalleryPhoto, type GridTileStyle, type PhotoGalleryActivity } from '../app/config/model';
+import { IconGlyphView } from '../shell/IconGlyphView';
+import { toCss } from '../shell/theme/color';
+import { useShellTheme } from '../shell/ShellTheme';
+
+const DECODE_FAILED_ICON = materialIcon(0xe237);
+/** A circular spinner of 40 draws a stroke of 4. */
+export const SPINNER_SIZE = 40;
+
+export interface GalleryGridTileProps {
+  readonly tileStyle: GridTileStyle;
+  /** The photo list of the state being shown. */
+  readonly photos: readonly GalleryPhoto[];
+  readonly index: number;
+  readonly activity: PhotoGalleryActivity;
+  readonly flag: boolean;
+  readonly size: number;
+  /** Opens the viewer at this tile; the screen routes it through the activity navigator. */
+  readonly onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
+}
+
+/** One photo of the grid, covering its square cell. */
+export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridTileProps) {
+  const { photos, index, size, onOpen } = props;
+  const photo = photos[index];
+  const theme = useShellTheme();
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [spinnerGone, setSpinnerGone] = useState(false);
+  const spinnerOpacity = useRef(new Animated.Value(1)).current;
+  if (!photo) return null;
+
+  // The photo fades in over 500 ms while the spinner fades out over 1000 ms.
+  const onLoad = () => {
+    setPhase('loaded');
+    Animated.timing(spinnerOpacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(
+      () => setSpinnerGone(true),
+    );
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={photo.title}
+      onPress={() => onOpen(photos, index)}
+      style={{ width: size, height: size }}
+    >
+      {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
+      <View key={String(index)} testID={`hero-${index}`} nativeID={`hero-${index}`} style={styles.fill}>
+        {phase !== 'failed' && (
+          <Image
+            source={assetSource(photo.image)}
+            contentFit="cover"
+            contentPosition="center"
+            transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
+            onLoad={onLoad}
+            onError={() => setPhase('failed')}
+            style={styles.fill}
+            accessible={false}
+          />
+        )}
+        {phase !== 'failed' && !spinnerGone && (
+          <Animated.View pointerEvents="none" style={[styles.centre, { opacity: spinnerOpacity }]}>
+            <ActivityIndicator size={SPINNER_SIZE} color={toCss(theme.accentColor)} accessibilityLabel="Loading picture" />
+          </Animated.View>
+        )}
+        {phase === 'failed' && (
+          <View style={styles.centre} testID={`decode-failed-${index}`} accessibilityLabel="Picture cannot be shown">
+            <IconGlyphView icon={DECODE_FAILED_ICON} size={24} color={theme.colorScheme.error} />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

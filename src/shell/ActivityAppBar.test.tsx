@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { AboutAction, DashboardActivity, type Activity } from '../app/config/model';
+import { ActivityAppBar } from './ActivityAppBar';
+import { ActivityShell } from './ActivityShell';
+import { DashboardShell } from './DashboardShell';
+import { onShellFrame } from './shellFrame';
+import { dashboard, gallery, testConfig } from './testing/fixtures';
+import { renderRoutes } from './testing/renderRoutes';
+
+/** Galleries in an ActivityShell; the dashboard with the app bar inside its own body, as the real one does. */
+function screenFor(activity: Activity) {
+  if (activity instanceof DashboardActivity) {
+    return (
+      <DashboardShell activity={activity}>
+        <ActivityAppBar activity={activity} />
+        <Text>dashboard body</Text>
+      </DashboardShell>
+    );
+  }
+  return (
+    <ActivityShell activity={activity}>
+      <Text>{`${activity.title} body`}</Text>
+    </ActivityShell>
+  );
+}
+
+/** Lets the menu's open and close animations run to their end. */
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
+
+const actions = (n: number) => Array.from({ length: n }, () => new AboutAction());
+
+test.each([
+  [1, 1, 0],
+  [3, 3, 0],
+  [4, 2, 2],
+  [5, 2, 3],
+])('with %i actions the bar shows %i buttons and an overflow menu of %i entries', async (count, buttons, listed) => {
+  const g = gallery('/g', 'G', { actions: actions(count) });
+  renderRoutes(testConfig({ galleries: [g] }), screenFor, { initial: '/g' });
+  expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(buttons);
+  if (listed === 0) {
+    expect(screen.queryByRole('button', { name: 'Show menu' })).toBeNull();
+    return;
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
+  expect(await screen.findAllByText('About')).toHaveLength(listed);
+  fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+  await settle();
+  expect(screen.queryByText('About')).toBeNull();
+});
+
+test('an overflow entry does what its button does: it pushes About', async () => {
+  const g = gallery('/g', 'G', { actions: actions(4) });
+  const { routeNames } = renderRoutes(testConfig({ galleries: [g] }), screenFor, { initial: '/g' });
+  fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
+  const entries = await screen.findAllByText('About');
+  fireEvent.press(entries[0]!);
+  expect(routeNames()).toEqual(['/g', '/about']);
+  await settle();
+});
+
+test('the About button pushes "/about", also from About itself', () => {
+  const { routeNames } = renderRoutes(testConfig(), screenFor, { initial: '/gallery_a' });
+  fireEvent.press(screen.getByRole('button', { name: 'About' }));
+  expect(routeNames()).toEqual(['/gallery_a', '/about']);
+  fireEvent.press(screen.getByRole('button', { name: 'About' }));
+  expect(routeNames()).toEqual(['/gallery_a', '/about', '/about']);
+});
+
+test('the About action draws the information icon from the packaged Material font', () => {
+  renderRoutes(testConfig(), screenFor, { initial: '/gallery_a' });
+  const button = screen.getByRole('button', { name: 'About' });
+  expect(within(button).getByText('\ue88f', { includeHiddenElements: true })).toBeTruthy();
+});
+
+describe('navigation button', () => {
+  test('"none" has no navigation button, even on a pushed route', () => {
+    const g = gallery('/g', 'G', { navigationStyle: 'none' });
+    renderRoutes(testConfig({ galleries: [g] }), screenFor, { stack: ['/dashboard_1', '/g'] });
+    expect(screen.getByText('G')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+  });
+
+  test.each(['backButton', 'null', 'anything'])('"%s" has no back button on the first route and one on a pushed route', (style) => {
+    const g = gallery('/g', 'G', { navigationStyle: style });
+    const first = renderRoutes(testConfig({ galleries: [g] }), screenFor, { initial: '/g' });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    first.unmount();
+
+    const pushed = renderRoutes(testConfig({ galleries: [g] }), screenFor, { stack: ['/dashboard_1', '/g'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(pushed.routeNames()).toEqual(['/dashboard_1']);
+  });
+
+  test('"drawer" shows the menu button, which opens the drawer, also on a pushed route', () => {
+    const home = dashboard();
+    renderRoutes(testConfig({ dashboard: home }), screenFor, { stack: ['/gallery_a', home.route] });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Alpha' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getByRole('button', { name: 'Alpha' })).toBeTruthy();
+  });
+
+  test('a screen whose style is not exactly "drawer" has no drawer', () => {
+    const home = dashboard({ navigationStyle: 'Drawer' });
+    renderRoutes(testConfig({ dashboard: home }), screenFor);
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    expect(screen.queryByText('Test Header')).toBeNull();
+  });
+});
+
+test('every frame a shell is built in is reported after it is drawn', () => {
+  const seen: string[] = [];
+  const stop = onShellFrame((f) => seen.push(f.activity.route));
+  try {
+    renderRoutes(testConfig(), screenFor, { initial: '/gallery_a' });
+    expect(seen).toContain('/gallery_a');
+    const before = seen.length;
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'About' })));
+    expect(seen.slice(before)).toContain('/about');
+  } finally {
+    stop();
+  }
+});

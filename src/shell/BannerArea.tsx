@@ -1,0 +1,6 @@
+import type { Activity } from '../app/config/model';
+
+/** The bottom banner strip of a screen that shows ads. Empty until banner ads are wired. */
+export function BannerArea(_props: { activity: Activity }) {
+  return null;
+}

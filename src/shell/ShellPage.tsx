@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { themeOf } from '../app/config/lookup';
+import type { Activity, DrawerConfig } from '../app/config/model';
+import { useAppConfig } from '../app/services';
+import { BannerArea } from './BannerArea';
+import { DrawerPanel } from './DrawerPanel';
+import { EDGE_WIDTH, useEdgeDrag } from './edgeDrag';
+import { elevationStyle } from './elevation';
+import { ShellDrawerContext, type ShellDrawer } from './ShellDrawerContext';
+import { notifyShellFrame } from './shellFrame';
+import { ShellThemeProvider, useShellTheme } from './ShellTheme';
+import { toCss } from './theme/color';
+import { buildDrawerTheme } from './theme/derive';
+
+const DRAWER_WIDTH = 304;
+const DRAWER_ELEVATION = 16;
+
+/**
+ * What both shells share: the activity's theme, the page background, the drawer for the
+ * "drawer" style, the banner strip for screens with ads, and the after-frame callbacks.
+ */
+export function ShellPage(props: { activity: Activity; children: ReactNode }) {
+  const { activity } = props;
+  const config = useAppConfig();
+  const theme = themeOf(activity, config.theme);
+
+  // Runs after every commit of the shell, i.e. after each frame it was built in.
+  useEffect(() => notifyShellFrame({ activity }));
+
+  const page = (
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>{props.children}</View>
+      {activity.showAds ? <BannerArea activity={activity} /> : null}
+    </View>
+  );
+  return (
+    <ShellThemeProvider theme={theme}>
+      <View style={{ flex: 1, backgroundColor: toCss(theme.scaffoldBackgroundColor) }}>
+        {activity.navigationStyle === 'drawer' ? <PageWithDrawer drawer={config.drawer}>{page}</PageWithDrawer> : page}
+      </View>
+    </ShellThemeProvider>
+  );
+}
+
+function PageWithDrawer(props: { drawer: DrawerConfig; children: ReactNode }) {
+  const current = useShellTheme();
+  const drawerTheme = useMemo(() => buildDrawerTheme(props.drawer, current), [props.drawer, current]);
+  const [open, setOpen] = useState(false);
+  const control = useMemo<ShellDrawer>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  const { width } = useWindowDimensions();
+  const edgeRef = useEdgeDrag(!open, control.open);
+
+  return (
+    <ShellDrawerContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={control.open}
+        onClose={control.close}
+        drawerType="front"
+        swipeEdgeWidth={EDGE_WIDTH}
+        overlayAccessibilityLabel="Close navigation menu"
+        drawerStyle={{
+          width: Math.max(0, Math.min(DRAWER_WIDTH, width - 56)),
+          backgroundColor: toCss(drawerTheme.canvasColor),
+          ...elevationStyle(DRAWER_ELEVATION),
+        }}
+        renderDrawerContent={() => (
+          <View style={{ flex: 1 }} aria-hidden={!open}>
+            <DrawerPanel drawer={props.drawer} theme={drawerTheme} aboutIconColor={current.colorScheme.primaryVariant} />
+          </View>
+        )}
+      >
+        <View ref={edgeRef} style={{ flex: 1 }}>
+          {props.children}
+        </View>
+      </Drawer>
+    </ShellDrawerContext.Provider>
+  );
+}

@@ -1,0 +1,11 @@
+// The configuration gives Material icons by the toolkit's code points; the packaged
+// Material font places some of those glyphs elsewhere.
+const PACKAGED_CODE_POINT: Readonly<Record<number, number>> = {
+  0xe33d: 0xe88f, // info_outline
+  0xe237: 0xe000, // error
+};
+
+/** The code point under which the packaged Material font draws `codePoint`. */
+export function packagedMaterialCodePoint(codePoint: number): number {
+  return PACKAGED_CODE_POINT[codePoint] ?? codePoint;
+}

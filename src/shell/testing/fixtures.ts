@@ -1,0 +1,122 @@
+// Small configurations and fake services for component tests.
+import {
+  AboutAction,
+  AboutActivity,
+  AboutEntry,
+  AppConfig,
+  CrashReportSettings,
+  DashboardActivity,
+  DashboardEntry,
+  DrawerActivityItem,
+  DrawerConfig,
+  DrawerDivider,
+  GalleryEntry,
+  GridTileStyle,
+  PhotoGalleryActivity,
+  PhotoListSource,
+  RatingRules,
+  RemoteControlSettings,
+  faIcon,
+  type ActivityCommon,
+} from '../../app/config/model';
+import type { AppServices } from '../../app/services';
+import type { UrlLauncher } from '../../platform/urlLauncher';
+import { ActivityNavigator } from '../ActivityNavigator';
+import { BLACK, WHITE } from '../theme/color';
+import { buildAppTheme, textThemeSpec } from '../theme/derive';
+import type { ColorScheme } from '../theme/types';
+
+const SCHEME: ColorScheme = {
+  primary: 0xff3366cc,
+  primaryVariant: 0xff224488,
+  secondary: 0xffcc6633,
+  secondaryVariant: 0xff884422,
+  surface: 0xff202020,
+  background: 0xff101010,
+  error: 0xffcc0000,
+  onPrimary: WHITE,
+  onSecondary: BLACK,
+  onSurface: 0xffeeeeee,
+  onBackground: WHITE,
+  onError: WHITE,
+  brightness: 'dark',
+};
+
+export const testTheme = buildAppTheme({
+  scheme: SCHEME,
+  bodyText: textThemeSpec('Roboto', 300, { headline4: [34, WHITE], headline5: [24, WHITE], subtitle1: [16, WHITE], overline: [10, WHITE] }),
+  displayStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: WHITE, inherit: true },
+  cardShape: { kind: 'roundedRectangle', radius: 4, side: { color: BLACK, width: 1, style: 'solid' } },
+  appBarColor: 0xff111111,
+});
+
+export function common(overrides: Partial<ActivityCommon> & Pick<ActivityCommon, 'route' | 'title'>): ActivityCommon {
+  return {
+    icon: faIcon(0xf302),
+    searchTerms: [],
+    navigationStyle: 'backButton',
+    actions: [new AboutAction()],
+    showAds: false,
+    bannerAdTypes: [],
+    interstitialAdTypes: [],
+    requiredPermissions: [],
+    ...overrides,
+  };
+}
+
+export function gallery(route: string, title: string, overrides: Partial<ActivityCommon> = {}): PhotoGalleryActivity {
+  return new PhotoGalleryActivity(new PhotoListSource([]), 3, GridTileStyle.imageOnly, true, common({ route, title, ...overrides }));
+}
+
+export function dashboard(overrides: Partial<ActivityCommon> = {}): DashboardActivity {
+  return new DashboardActivity([], 2, common({ route: '/dashboard_1', title: 'Home', navigationStyle: 'drawer', ...overrides }));
+}
+
+export function about(url = 'https://example.org/dev'): AboutActivity {
+  return new AboutActivity('Dev Co', url, common({ route: '/about', title: 'About', navigationStyle: 'null' }));
+}
+
+/** A configuration with a dashboard, two galleries and About; the drawer lists them with a divider. */
+export function testConfig(opts: { dashboard?: DashboardActivity; galleries?: readonly PhotoGalleryActivity[]; about?: AboutActivity } = {}) {
+  const home = opts.dashboard ?? dashboard();
+  const galleries = opts.galleries ?? [gallery('/gallery_a', 'Alpha'), gallery('/gallery_b', 'Beta')];
+  const aboutActivity = opts.about ?? about();
+  return new AppConfig({
+    appName: '"Test App"',
+    appVersion: '1.2.3',
+    versionCode: 1,
+    appId: 'test.app',
+    builderVersion: '9.8.7',
+    activities: [
+      new DashboardEntry(new Map(), home),
+      ...galleries.map((g) => new GalleryEntry(new Map(), g)),
+      new AboutEntry(new Map<string, never>(), aboutActivity),
+    ],
+    theme: testTheme,
+    drawer: new DrawerConfig(
+      [new DrawerActivityItem(home), new DrawerDivider(10, 1, 15, undefined, undefined), ...galleries.map((g) => new DrawerActivityItem(g))],
+      'Test Header',
+      'Sub',
+      SCHEME,
+      '',
+      {},
+      { color: WHITE, opacity: 1, size: 30 },
+    ),
+    interstitialAdUnits: [],
+    bannerAdUnits: [],
+    nativeAdUnits: [],
+    interstitialDelay: 0,
+    initialRoute: home.route,
+    remoteControl: new RemoteControlSettings('https://rc.example', 'k', 's'),
+    rating: new RatingRules(1, 1, 'test.app', ''),
+    crashReporting: new CrashReportSettings('', ''),
+  });
+}
+
+export const refusingLauncher: UrlLauncher = { canOpen: async () => false, open: async () => {} };
+
+/** The services a shell needs; the rest are left out, as these tests never reach them. */
+export function testServices(overrides: Partial<AppServices> = {}): AppServices {
+  return { navigator: new ActivityNavigator(), urlLauncher: refusingLauncher, ...overrides } as AppServices;
+}
+
