@@ -1,4 +1,4 @@
-import { NetworkError } from '../gallery/ContentSource';
+import { NetworkError } from '../lib/networkError';
 import { connectionKindOf, probeHost } from './connectivityPort';
 
 test.each([

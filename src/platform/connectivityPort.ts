@@ -1,4 +1,4 @@
-import { NetworkError } from '../gallery/ContentSource';
+import { NetworkError } from '../lib/networkError';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'none';
 
