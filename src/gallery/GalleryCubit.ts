@@ -64,13 +64,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     try {
       await this.fetchFirstPage();
     } catch (error) {
-      if (isNetworkError(error)) {
-        this.emit(new GalleryRefreshFailed(this.photos, NETWORK_FAILURE.title, NETWORK_FAILURE.message));
-        this.watchConnectivity();
-      } else {
-        debugLog(String(error));
-        this.emit(new GalleryRefreshFailed(this.photos, OTHER_FAILURE.title, OTHER_FAILURE.message));
-      }
+      this.keptPhotosFailure(error, GalleryRefreshFailed);
     }
   }
 
@@ -87,13 +81,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       this.pagesLoaded += 1;
       this.emit(new GalleryMoreLoaded(this.photos));
     } catch (error) {
-      if (isNetworkError(error)) {
-        this.emit(new GalleryLoadMoreFailed(this.photos, NETWORK_FAILURE.title, NETWORK_FAILURE.message));
-        this.watchConnectivity();
-      } else {
-        debugLog(String(error));
-        this.emit(new GalleryLoadMoreFailed(this.photos, OTHER_FAILURE.title, OTHER_FAILURE.message));
-      }
+      this.keptPhotosFailure(error, GalleryLoadMoreFailed);
     }
   }
 
@@ -139,6 +127,20 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   override close(): void {
     this.connectivitySubscription?.();
     super.close();
+  }
+
+  /** A failed refresh or page load: the photos stay; after a network failure, wait for the network. */
+  private keptPhotosFailure(
+    error: unknown,
+    State: new (photos: readonly GalleryPhoto[], title: string, message: string) => GalleryState,
+  ): void {
+    if (isNetworkError(error)) {
+      this.emit(new State(this.photos, NETWORK_FAILURE.title, NETWORK_FAILURE.message));
+      this.watchConnectivity();
+    } else {
+      debugLog(String(error));
+      this.emit(new State(this.photos, OTHER_FAILURE.title, OTHER_FAILURE.message));
+    }
   }
 
   private async fetchFirstPage(): Promise<void> {

@@ -3,30 +3,47 @@ import { ValueRecord } from '../lib/equality';
 
 type Photos = readonly GalleryPhoto[];
 
-/** Nothing requested yet. */
-export class GalleryInitial extends ValueRecord {
-  readonly kind = 'initial' as const;
-  protected fields() {
+abstract class NoPhotosState extends ValueRecord {
+  protected fields(): readonly unknown[] {
     return [];
   }
 }
 
-/** First load running; nothing to show. */
-export class GalleryLoading extends ValueRecord {
-  readonly kind = 'loading' as const;
-  protected fields() {
-    return [];
-  }
-}
-
-export class GalleryLoaded extends ValueRecord {
-  readonly kind = 'loaded' as const;
+abstract class PhotosState extends ValueRecord {
   constructor(readonly photos: Photos) {
     super();
   }
-  protected fields() {
+  protected fields(): readonly unknown[] {
     return [this.photos];
   }
+}
+
+/** A failure that keeps the photos on screen. */
+abstract class PhotosFailureState extends ValueRecord {
+  constructor(
+    readonly photos: Photos,
+    readonly title: string,
+    readonly message: string,
+  ) {
+    super();
+  }
+  protected fields(): readonly unknown[] {
+    return [this.photos, this.title, this.message];
+  }
+}
+
+/** Nothing requested yet. */
+export class GalleryInitial extends NoPhotosState {
+  readonly kind = 'initial' as const;
+}
+
+/** First load running; nothing to show. */
+export class GalleryLoading extends NoPhotosState {
+  readonly kind = 'loading' as const;
+}
+
+export class GalleryLoaded extends PhotosState {
+  readonly kind = 'loaded' as const;
 }
 
 /** The first load failed, or a first page came back empty. */
@@ -44,73 +61,29 @@ export class GalleryFailed extends ValueRecord {
 }
 
 /** A refresh is running; the current photos stay visible. */
-export class GalleryRefreshing extends ValueRecord {
+export class GalleryRefreshing extends PhotosState {
   readonly kind = 'refreshing' as const;
-  constructor(readonly photos: Photos) {
-    super();
-  }
-  protected fields() {
-    return [this.photos];
-  }
 }
 
-export class GalleryRefreshFailed extends ValueRecord {
+export class GalleryRefreshFailed extends PhotosFailureState {
   readonly kind = 'refreshFailed' as const;
-  constructor(
-    readonly photos: Photos,
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [this.photos, this.title, this.message];
-  }
 }
 
-export class GalleryLoadingMore extends ValueRecord {
+export class GalleryLoadingMore extends PhotosState {
   readonly kind = 'loadingMore' as const;
-  constructor(readonly photos: Photos) {
-    super();
-  }
-  protected fields() {
-    return [this.photos];
-  }
 }
 
-export class GalleryMoreLoaded extends ValueRecord {
+export class GalleryMoreLoaded extends PhotosState {
   readonly kind = 'moreLoaded' as const;
-  constructor(readonly photos: Photos) {
-    super();
-  }
-  protected fields() {
-    return [this.photos];
-  }
 }
 
-export class GalleryLoadMoreFailed extends ValueRecord {
+export class GalleryLoadMoreFailed extends PhotosFailureState {
   readonly kind = 'loadMoreFailed' as const;
-  constructor(
-    readonly photos: Photos,
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [this.photos, this.title, this.message];
-  }
 }
 
 /** The connection works again after a network failure. */
-export class GalleryOnlineAgain extends ValueRecord {
+export class GalleryOnlineAgain extends PhotosState {
   readonly kind = 'onlineAgain' as const;
-  constructor(readonly photos: Photos) {
-    super();
-  }
-  protected fields() {
-    return [this.photos];
-  }
 }
 
 export type GalleryState =
