@@ -1,6 +1,5 @@
 import { findEntry, resolveDashboardLayout, themeOf } from './lookup';
 import {
-  AboutAction,
   DashboardActivity,
   DashboardEntry,
   DashboardItemRef,
@@ -12,26 +11,14 @@ import {
   PhotoGalleryActivity,
   PhotoListSource,
   TileSpan,
-  faIcon,
   insetsAll,
   type ActivityCommon,
 } from './model';
 import type { RoundedRectangleShape, ThemeData } from '../../shell/theme/types';
+import { common as fixtureCommon } from '../../shell/testing/fixtures';
 
 const shape: RoundedRectangleShape = { kind: 'roundedRectangle', radius: 5, side: { color: 0xff000000, width: 1, style: 'solid' } };
-const common = (route: string, extra: Partial<ActivityCommon> = {}): ActivityCommon => ({
-  route,
-  icon: faIcon(0xf302),
-  title: route,
-  searchTerms: [],
-  navigationStyle: 'backButton',
-  actions: [new AboutAction()],
-  showAds: false,
-  bannerAdTypes: [],
-  interstitialAdTypes: [],
-  requiredPermissions: [],
-  ...extra,
-});
+const common = (route: string, extra: Partial<ActivityCommon> = {}): ActivityCommon => fixtureCommon({ route, title: route, ...extra });
 const photo = (n: number) => new GalleryPhoto(`p/${n}.jpg`, `Image (${n})`, '', `Image (${n}).jpg`);
 const gallery = (route: string, photos = [photo(1)]) =>
   new PhotoGalleryActivity(new PhotoListSource(photos), 3, GridTileStyle.imageOnly, true, common(route));
