@@ -2,16 +2,16 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 import { createElement, useSyncExternalStore } from 'react';
 import { AppRoot } from './src/app/AppRoot';
-import { buildLarkmoorConfig } from './src/app/config/larkmoor';
-import { readBuildSettings } from './src/app/config/buildSettings';
+import { buildLarkmoorConfig } from './src/config/larkmoor';
+import { readBuildSettings } from './src/config/buildSettings';
 import { startApp } from './src/app/main';
 import { setDebugPrint } from './src/lib/debugLog';
 import { installGlobalErrorHandler } from './src/platform/globalErrors';
 import { keepRunningCrashReporter } from './src/platform/crashReporter';
 import { asyncStoragePreferences } from './src/platform/preferences';
-import { loadPackagedFonts } from './src/shell/theme/fontAssets';
+import { loadPackagedFonts } from './src/theme/fontAssets';
 import { createAppServices } from './src/app/appServices';
-import type { AppConfig } from './src/app/config/model';
+import type { AppConfig } from './src/config/model';
 
 // The platform needs a root component at once; it draws nothing until start-up mounts the app.
 let root: AppConfig | null = null;

@@ -67,9 +67,9 @@ const lines = [
   '',
   '/** Asset path → bundled module. */',
   'export const ASSET_MODULES: Readonly<Record<string, number>> = {',
-  ...modules.map((p) => `  ${JSON.stringify(p)}: require(${JSON.stringify(`../../../assets/${p}`)}),`),
+  ...modules.map((p) => `  ${JSON.stringify(p)}: require(${JSON.stringify(`../../assets/${p}`)}),`),
   '};',
   '',
 ];
-writeFileSync(join(root, 'src', 'app', 'config', 'packagedAssets.ts'), lines.join('\n'));
+writeFileSync(join(root, 'src', 'config', 'packagedAssets.ts'), lines.join('\n'));
 console.log(`packaged ${modules.length} images into ${out}`);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Activity } from '../app/config/model';
+import type { Activity } from '../config/model';
 
 /** Builds the native ad shown inside a dashboard card, or none; `onFailed` reports a failed load. */
 export type NativeAdBuilder = (activity: Activity, onFailed: () => void) => ReactElement | null;

@@ -1,4 +1,4 @@
-import type { Activity } from './config/model';
+import type { Activity } from '../config/model';
 import type { NavigationListener } from '../shell/ActivityNavigator';
 import type { Preferences } from '../platform/preferences';
 

@@ -5,15 +5,14 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { toCss } from '../shell/theme/color';
-import { toPaperTheme } from '../shell/theme/native';
+import { toCss } from '../theme/color';
+import { toPaperTheme } from '../theme/native';
 import { paperIconSettings } from '../shell/paperIcons';
-import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
+import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type RootParams } from '../shell/routes';
+import { PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
 import { EntryScreen } from './buildScreen';
-import type { ActivityEntry, AppConfig } from './config/model';
-import { AppProviders, type AppServices } from './services';
-
-export type RootParams = Record<string, object | undefined>;
+import type { ActivityEntry, AppConfig } from '../config/model';
+import { AppProviders, type AppServices } from '../shell/appContext';
 
 const Stack = createStackNavigator<RootParams>();
 

@@ -2,8 +2,8 @@ import { reportUncaught } from '../lib/errors';
 import { deviceConnectivity } from '../platform/connectivity';
 import { urlLauncher } from '../platform/urlLauncher';
 import { ActivityNavigator } from '../shell/ActivityNavigator';
-import { readBuildSettings } from './config/buildSettings';
-import type { AppServices } from './services';
+import { readBuildSettings } from '../config/buildSettings';
+import type { AppServices } from '../shell/appContext';
 
 /** The real services of the process, created once. */
 export function createAppServices(): AppServices {

@@ -1,9 +1,9 @@
 import { AboutScreen } from '../shell/AboutScreen';
 import { DashboardScreen } from '../gallery/DashboardScreen';
 import { GalleryScreen } from '../gallery/GalleryScreen';
-import { findEntry } from './config/lookup';
-import type { ActivityEntry } from './config/model';
-import { useAppConfig } from './services';
+import { findEntry } from '../config/lookup';
+import type { ActivityEntry } from '../config/model';
+import { useAppConfig } from '../shell/appContext';
 
 /** The screen of an entry, looked up by its route in the provided configuration. */
 export function EntryScreen(props: { entry: ActivityEntry }) {

@@ -1,6 +1,6 @@
 import { startApp, type StartupDeps } from './main';
-import { buildLarkmoorConfig } from './config/larkmoor';
-import { DEFAULT_BUILD_SETTINGS } from './config/buildSettings';
+import { buildLarkmoorConfig } from '../config/larkmoor';
+import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { AnalyticsListener } from './AnalyticsListener';
 import { debugLog, setDebugPrint } from '../lib/debugLog';
 import { reportUncaught, type UncaughtErrorHandler } from '../lib/errors';

@@ -1,4 +1,4 @@
-import type { AppConfig } from './config/model';
+import type { AppConfig } from '../config/model';
 import { AnalyticsListener } from './AnalyticsListener';
 import { createGuardedErrorHandler } from './errorHandler';
 import { setUncaughtErrorHandler, type UncaughtErrorHandler } from '../lib/errors';

@@ -1,4 +1,4 @@
-import { GalleryPhoto, PhotoListSource } from '../app/config/model';
+import { GalleryPhoto, PhotoListSource } from '../config/model';
 import { ContentSourceResponse, isNetworkError, NetworkError, PhotoListContentSource } from './ContentSource';
 
 const photos = [new GalleryPhoto('a.jpg', 'Image (2)', '', 'Image (2).jpg'), new GalleryPhoto('b.jpg', 'Image (1)', '', 'Image (1).jpg')];

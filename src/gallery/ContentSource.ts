@@ -1,4 +1,4 @@
-import type { GalleryPhoto, PhotoListSource } from '../app/config/model';
+import type { GalleryPhoto, PhotoListSource } from '../config/model';
 
 export { NetworkError, isNetworkError } from '../lib/networkError';
 

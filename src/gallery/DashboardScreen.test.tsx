@@ -14,11 +14,11 @@ import {
   insetsAll,
   type Activity,
   type PhotoGalleryActivity,
-} from '../app/config/model';
+} from '../config/model';
 import { ActivityNavigator, type NavigationListener } from '../shell/ActivityNavigator';
 import { about, common, gallery, testConfig, testServices } from '../shell/testing/fixtures';
 import { renderRoutes } from '../shell/testing/renderRoutes';
-import type { RoundedRectangleShape } from '../shell/theme/types';
+import type { RoundedRectangleShape } from '../theme/types';
 import { DashboardScreen } from './DashboardScreen';
 
 const SHAPE: RoundedRectangleShape = { kind: 'roundedRectangle', radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid' } };

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { nativeAdFor, type NativeAdBuilder } from '../ads/nativeAdFor';
-import { resolveDashboardLayout } from '../app/config/lookup';
-import type { DashboardActivity, DashboardItem } from '../app/config/model';
-import { useAppConfig } from '../app/services';
+import { resolveDashboardLayout } from '../config/lookup';
+import type { DashboardActivity, DashboardItem } from '../config/model';
+import { useAppConfig } from '../shell/appContext';
 import { valueEquals } from '../lib/equality';
 import { ActivityAppBar } from '../shell/ActivityAppBar';
 import { DashboardShell } from '../shell/DashboardShell';

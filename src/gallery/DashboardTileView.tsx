@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { assetSource } from '../app/assets';
-import type { DashboardTile, EdgeInsets } from '../app/config/model';
+import { assetSource } from '../config/assets';
+import type { DashboardTile, EdgeInsets } from '../config/model';
 import { useOpenActivity } from '../shell/openActivity';
 import { useShellTheme } from '../shell/ShellTheme';
-import { toCss, type Argb } from '../shell/theme/color';
-import { rnText } from '../shell/theme/native';
-import type { RoundedRectangleShape } from '../shell/theme/types';
+import { toCss, type Argb } from '../theme/color';
+import { rnText } from '../theme/native';
+import type { RoundedRectangleShape } from '../theme/types';
 
 const CAPTION_PADDING = { paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 } as const;
 const CAPTION_MIN_HEIGHT = 67;

@@ -1,6 +1,6 @@
-import { DEFAULT_BUILD_SETTINGS } from '../app/config/buildSettings';
-import { buildLarkmoorConfig } from '../app/config/larkmoor';
-import { GalleryPhoto, type PhotoGalleryActivity } from '../app/config/model';
+import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
+import { buildLarkmoorConfig } from '../config/larkmoor';
+import { GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
 import { setDebugPrint } from '../lib/debugLog';
 import { setUncaughtErrorHandler } from '../lib/errors';
 import type { ConnectionKind, Connectivity } from '../platform/connectivityPort';

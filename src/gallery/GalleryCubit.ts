@@ -1,4 +1,4 @@
-import type { GalleryPhoto } from '../app/config/model';
+import type { GalleryPhoto } from '../config/model';
 import { debugLog } from '../lib/debugLog';
 import { reportUncaught } from '../lib/errors';
 import { StateHolder } from '../lib/StateHolder';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { elevationStyle } from '../shell/elevation';
-import { toCss } from '../shell/theme/color';
-import { rnText } from '../shell/theme/native';
+import { toCss } from '../theme/color';
+import { rnText } from '../theme/native';
 import { useShellTheme } from '../shell/ShellTheme';
 
 /**

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { assetSource } from '../app/assets';
-import { materialIcon, type GalleryPhoto, type GridTileStyle, type PhotoGalleryActivity } from '../app/config/model';
+import { assetSource } from '../config/assets';
+import { materialIcon, type GalleryPhoto, type GridTileStyle, type PhotoGalleryActivity } from '../config/model';
 import { IconGlyphView } from '../shell/IconGlyphView';
-import { toCss } from '../shell/theme/color';
+import { toCss } from '../theme/color';
 import { useShellTheme } from '../shell/ShellTheme';
 
 const DECODE_FAILED_ICON = materialIcon(0xe237);

@@ -1,4 +1,4 @@
-import type { GalleryPhoto } from '../app/config/model';
+import type { GalleryPhoto } from '../config/model';
 import { ValueRecord } from '../lib/equality';
 
 type Photos = readonly GalleryPhoto[];

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeAdBuilder } from '../ads/nativeAdFor';
-import type { NativeAdCard } from '../app/config/model';
+import type { NativeAdCard } from '../config/model';
 import { DashboardCard } from './DashboardTileView';
 
 /** Sent from inside a native ad card whose ad failed, asking the grid to drop that card. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DEFAULT_BUILD_SETTINGS } from '../app/config/buildSettings';
-import { buildLarkmoorConfig } from '../app/config/larkmoor';
-import { AboutActivity, type Activity } from '../app/config/model';
+import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
+import { buildLarkmoorConfig } from '../config/larkmoor';
+import { AboutActivity, type Activity } from '../config/model';
 import { setUncaughtErrorHandler } from '../lib/errors';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { AboutScreen } from './AboutScreen';

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import type { AboutActivity } from '../app/config/model';
-import { useAppConfig, useServices } from '../app/services';
+import type { AboutActivity } from '../config/model';
+import { useAppConfig, useServices } from './appContext';
 import { reportUncaught } from '../lib/errors';
 import { ActivityShell } from './ActivityShell';
 import { launchPage } from './launchPage';
 import { useShellTheme } from './ShellTheme';
-import { toCss } from './theme/color';
-import { recolorTextTheme } from './theme/derive';
-import { rnText } from './theme/native';
+import { toCss } from '../theme/color';
+import { recolorTextTheme } from '../theme/derive';
+import { rnText } from '../theme/native';
 
 /** The About screen: name, version line, developer and a button to the developer's page. */
 export function AboutScreen(props: { activity: AboutActivity }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AboutAction, DashboardActivity, type Activity } from '../app/config/model';
+import { AboutAction, DashboardActivity, type Activity } from '../config/model';
 import { ActivityAppBar } from './ActivityAppBar';
 import { ActivityShell } from './ActivityShell';
 import { DashboardShell } from './DashboardShell';

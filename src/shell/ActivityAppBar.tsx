@@ -3,17 +3,17 @@ import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { materialIcon, type Activity, type ActivityAction } from '../app/config/model';
+import { materialIcon, type Activity, type ActivityAction } from '../config/model';
 import { AppBarIconButton } from './AppBarIconButton';
 import { elevationStyle } from './elevation';
 import { pushRoute, type RouteNavigation } from './openActivity';
 import { SearchOverlay } from './SearchOverlay';
 import { useShellDrawer } from './ShellDrawerContext';
 import { useShellTheme } from './ShellTheme';
-import { toCss } from './theme/color';
-import { APP_BAR_ICON_THEME, appBarColor, appBarElevation } from './theme/derive';
-import { rnText } from './theme/native';
-import type { IconThemeData } from './theme/types';
+import { toCss } from '../theme/color';
+import { APP_BAR_ICON_THEME, appBarColor, appBarElevation } from '../theme/derive';
+import { rnText } from '../theme/native';
+import type { IconThemeData } from '../theme/types';
 
 export const TOOLBAR_HEIGHT = 56;
 /** With this many actions or more, all but the first two go into the overflow menu. */

@@ -1,4 +1,4 @@
-import type { Activity } from '../app/config/model';
+import type { Activity } from '../config/model';
 
 /** A service that may step in before an activity opens. */
 export interface NavigationListener {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { Activity } from '../app/config/model';
+import type { Activity } from '../config/model';
 import { ActivityAppBar } from './ActivityAppBar';
 import { ShellPage } from './ShellPage';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import type { IconGlyph } from '../app/config/model';
+import type { IconGlyph } from '../config/model';
 import { IconGlyphView } from './IconGlyphView';
-import type { IconThemeData } from './theme/types';
+import type { IconThemeData } from '../theme/types';
 
 /** The smallest touch target of an icon button. */
 const MIN_TARGET = 48;

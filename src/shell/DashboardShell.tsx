@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DashboardActivity } from '../app/config/model';
+import type { DashboardActivity } from '../config/model';
 import { ShellPage } from './ShellPage';
 
 /** The dashboard's frame: the same page, but the body places the app bar itself (it scrolls away). */

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { toCss, type Argb } from './theme/color';
+import { toCss, type Argb } from '../theme/color';
 
 /** The toolkit's divider box height when none is given. */
 export const DEFAULT_DIVIDER_HEIGHT = 16;

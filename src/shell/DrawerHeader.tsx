@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetSource } from '../app/assets';
-import { toCss } from './theme/color';
-import { rnText } from './theme/native';
+import { assetSource } from '../config/assets';
+import { toCss } from '../theme/color';
+import { rnText } from '../theme/native';
 import { useShellTheme } from './ShellTheme';
 
 /** The toolkit's drawer-header height, its bottom border line included. */

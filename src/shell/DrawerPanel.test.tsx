@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { DashboardActivity, type Activity } from '../app/config/model';
+import { DashboardActivity, type Activity } from '../config/model';
 import { ActivityAppBar } from './ActivityAppBar';
 import { ActivityNavigator, type NavigationListener } from './ActivityNavigator';
 import { ActivityShell } from './ActivityShell';

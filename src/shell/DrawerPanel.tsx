@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { materialIcon, type DrawerConfig, type DrawerItem } from '../app/config/model';
-import { useServices } from '../app/services';
+import { materialIcon, type DrawerConfig, type DrawerItem } from '../config/model';
+import { useServices } from './appContext';
 import { DEFAULT_DIVIDER_HEIGHT, DrawerDividerLine } from './DrawerDividerLine';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerRow } from './DrawerRow';
 import { pushAbout, pushRoute } from './openActivity';
 import { useShellDrawer } from './ShellDrawerContext';
 import { ShellThemeProvider, useShellTheme } from './ShellTheme';
-import { toCss, type Argb } from './theme/color';
-import type { ThemeData } from './theme/types';
+import { toCss, type Argb } from '../theme/color';
+import type { ThemeData } from '../theme/types';
 
 const ABOUT_ICON = materialIcon(0xe33d);
 

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import type { IconGlyph } from '../app/config/model';
+import type { IconGlyph } from '../config/model';
 import { IconGlyphView } from './IconGlyphView';
-import type { Argb } from './theme/color';
-import { rnText } from './theme/native';
+import type { Argb } from '../theme/color';
+import { rnText } from '../theme/native';
 import { useShellTheme } from './ShellTheme';
 
 const ROW_HEIGHT = 56;

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import type { IconGlyph } from '../app/config/model';
-import { toCss, type Argb } from './theme/color';
+import type { IconGlyph } from '../config/model';
+import { toCss, type Argb } from '../theme/color';
 import { packagedMaterialCodePoint } from './materialGlyphs';
 
 /** Draws one glyph of a packaged icon font by its code point. */

@@ -1,4 +1,4 @@
-import type { Activity } from '../app/config/model';
+import type { Activity } from '../config/model';
 
 /**
  * Lies over the app bar's toolbar. Hidden: nothing in this build asks for search yet.

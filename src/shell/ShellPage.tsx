@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { themeOf } from '../app/config/lookup';
-import type { Activity, DrawerConfig } from '../app/config/model';
-import { useAppConfig } from '../app/services';
+import { themeOf } from '../config/lookup';
+import type { Activity, DrawerConfig } from '../config/model';
+import { useAppConfig } from './appContext';
 import { BannerArea } from './BannerArea';
 import { DrawerPanel } from './DrawerPanel';
 import { EDGE_WIDTH, useEdgeDrag } from './edgeDrag';
@@ -11,8 +11,8 @@ import { elevationStyle } from './elevation';
 import { ShellDrawerContext, type ShellDrawer } from './ShellDrawerContext';
 import { notifyShellFrame } from './shellFrame';
 import { ShellThemeProvider, useShellTheme } from './ShellTheme';
-import { toCss } from './theme/color';
-import { buildDrawerTheme } from './theme/derive';
+import { toCss } from '../theme/color';
+import { buildDrawerTheme } from '../theme/derive';
 
 const DRAWER_WIDTH = 304;
 const DRAWER_ELEVATION = 16;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import type { ThemeData } from './theme/types';
-import { toPaperTheme } from './theme/native';
+import type { ThemeData } from '../theme/types';
+import { toPaperTheme } from '../theme/native';
 import { paperIconSettings } from './paperIcons';
 
 const ThemeContext = createContext<ThemeData | null>(null);

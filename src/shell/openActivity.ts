@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ABOUT_ROUTE, type Activity } from '../app/config/model';
-import { useServices } from '../app/services';
+import { ABOUT_ROUTE, type Activity } from '../config/model';
+import { useServices } from './appContext';
 import type { ActivityNavigator } from './ActivityNavigator';
 
 /** The part of a route navigator that opening a screen needs. */

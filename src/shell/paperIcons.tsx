@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
-import { materialIcon } from '../app/config/model';
+import { materialIcon } from '../config/model';
 import { IconGlyphView } from './IconGlyphView';
 
 // The UI library names its own icons; they are drawn from the packaged Material font

@@ -1,4 +1,4 @@
-import type { Activity } from '../app/config/model';
+import type { Activity } from '../config/model';
 
 /** What a shell tells the frame callbacks about itself. */
 export interface ShellFrame {

@@ -2,30 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetSource } from '../app/assets';
-import { findEntry } from '../app/config/lookup';
-import { materialIcon, type GalleryPhoto, type PhotoGalleryActivity } from '../app/config/model';
-import { useAppConfig } from '../app/services';
+import { assetSource } from '../config/assets';
+import { findEntry } from '../config/lookup';
+import { materialIcon, type GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
+import { useAppConfig } from '../shell/appContext';
 import { AppBarIconButton } from '../shell/AppBarIconButton';
-import { toCss } from '../shell/theme/color';
-import { APP_BAR_ICON_THEME } from '../shell/theme/derive';
-import { rnText } from '../shell/theme/native';
-
-/** The stack route of the viewer; its URL names the gallery and the photo's index. */
-export const PHOTO_VIEWER_ROUTE = 'photoViewer';
-export const PHOTO_VIEWER_PATH = ':gallery/photo/:index';
+import { toCss } from '../theme/color';
+import { APP_BAR_ICON_THEME } from '../theme/derive';
+import { rnText } from '../theme/native';
+import type { PhotoViewerParams } from '../shell/routes';
 
 const BACK_GLYPH = materialIcon(0xe5c4);
-
-export interface PhotoViewerParams {
-  /** The gallery's route without its slash, as in its own URL. */
-  readonly gallery: string;
-  readonly index: string;
-}
-
-export function photoViewerParams(galleryRoute: string, index: number): PhotoViewerParams {
-  return { gallery: galleryRoute.replace(/^\//, ''), index: String(index) };
-}
 
 /** The full-screen viewer of a gallery's photos, opened at `startIndex`. (First cut: one photo.) */
 export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; startIndex: number; activity: PhotoGalleryActivity }) {

@@ -18,13 +18,13 @@ import {
   RemoteControlSettings,
   faIcon,
   type ActivityCommon,
-} from '../../app/config/model';
-import type { AppServices } from '../../app/services';
+} from '../../config/model';
+import type { AppServices } from '../appContext';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import { ActivityNavigator } from '../ActivityNavigator';
-import { BLACK, WHITE } from '../theme/color';
-import { buildAppTheme, textThemeSpec } from '../theme/derive';
-import type { ColorScheme } from '../theme/types';
+import { BLACK, WHITE } from '../../theme/color';
+import { buildAppTheme, textThemeSpec } from '../../theme/derive';
+import type { ColorScheme } from '../../theme/types';
 
 const SCHEME: ColorScheme = {
   primary: 0xff3366cc,

@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Activity, AppConfig } from '../../app/config/model';
-import { AppProviders, type AppServices } from '../../app/services';
+import type { Activity, AppConfig } from '../../config/model';
+import { AppProviders, type AppServices } from '../appContext';
 import { testServices } from './fixtures';
 
 const Stack = createStackNavigator();

@@ -1,5 +1,5 @@
 import type { Activity, ActivityEntry, AppConfig, DashboardActivity, DashboardItem } from './model';
-import type { ThemeData } from '../../shell/theme/types';
+import type { ThemeData } from '../theme/types';
 
 /** The first entry whose activity has `route`. */
 export function findEntry(activities: readonly ActivityEntry[], route: string): ActivityEntry | undefined {

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ASSET_MODULES } from './config/packagedAssets';
+import { ASSET_MODULES } from './packagedAssets';
 
 /** The bundled image for an asset path of the configuration; other sources pass through as URIs. */
 export function assetSource(path: string): ImageSourcePropType {

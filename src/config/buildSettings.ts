@@ -19,7 +19,7 @@ export interface BuildSettings {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { defaults } = require('../../../build-settings.js') as { defaults: BuildSettings };
+const { defaults } = require('../../build-settings.js') as { defaults: BuildSettings };
 
 export const DEFAULT_BUILD_SETTINGS: BuildSettings = defaults;
 

@@ -1,7 +1,7 @@
-import { BLACK, WHITE } from '../../shell/theme/color';
-import { buildActivityTheme, buildAppTheme, textThemeSpec } from '../../shell/theme/derive';
-import { resolveTextStyle } from '../../shell/theme/fonts';
-import type { ColorScheme, RoundedRectangleShape, TextStyleSpec } from '../../shell/theme/types';
+import { BLACK, WHITE } from '../theme/color';
+import { buildActivityTheme, buildAppTheme, textThemeSpec } from '../theme/derive';
+import { resolveTextStyle } from '../theme/fonts';
+import type { ColorScheme, RoundedRectangleShape, TextStyleSpec } from '../theme/types';
 import type { BuildSettings } from './buildSettings';
 import {
   AboutAction,

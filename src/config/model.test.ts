@@ -14,8 +14,8 @@ import {
   insetsAll,
   type ActivityCommon,
 } from './model';
-import type { RoundedRectangleShape, ThemeData } from '../../shell/theme/types';
-import { common as fixtureCommon } from '../../shell/testing/fixtures';
+import type { RoundedRectangleShape, ThemeData } from '../theme/types';
+import { common as fixtureCommon } from '../shell/testing/fixtures';
 
 const shape: RoundedRectangleShape = { kind: 'roundedRectangle', radius: 5, side: { color: 0xff000000, width: 1, style: 'solid' } };
 const common = (route: string, extra: Partial<ActivityCommon> = {}): ActivityCommon => fixtureCommon({ route, title: route, ...extra });

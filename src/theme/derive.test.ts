@@ -1,5 +1,5 @@
-import { buildLarkmoorConfig } from '../../app/config/larkmoor';
-import { DEFAULT_BUILD_SETTINGS } from '../../app/config/buildSettings';
+import { buildLarkmoorConfig } from '../config/larkmoor';
+import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { BLACK, WHITE, toCss, withOpacity } from './color';
 import { appBarElevation, buildAppTheme, buildDrawerTheme, textThemeSpec } from './derive';
 import { resolveTextStyle } from './fonts';

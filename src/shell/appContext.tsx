@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Connectivity } from '../platform/connectivityPort';
 import type { UrlLauncher } from '../platform/urlLauncher';
-import { ActivityNavigator } from '../shell/ActivityNavigator';
-import type { AppConfig } from './config/model';
+import { ActivityNavigator } from './ActivityNavigator';
+import type { AppConfig } from '../config/model';
 
 /** The process-wide services that screens reach through context, so tests can pass fakes. */
 export interface AppServices {

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../lib/equality';
-import type { Argb } from '../../shell/theme/color';
+import { ValueRecord } from '../lib/equality';
+import type { Argb } from '../theme/color';
 import type {
   ColorScheme,
   IconThemeData,
@@ -7,7 +7,7 @@ import type {
   TextStyle,
   TextThemeSpec,
   ThemeData,
-} from '../../shell/theme/types';
+} from '../theme/types';
 
 /** A glyph of an icon font, given by code point. */
 export interface IconGlyph {
