@@ -11,6 +11,8 @@ import { keepRunningCrashReporter } from './src/platform/crashReporter';
 import { asyncStoragePreferences } from './src/platform/preferences';
 import { loadPackagedFonts } from './src/theme/fontAssets';
 import { createAppServices } from './src/app/appServices';
+import { adsSupportedOn, createAdServices, localAdControl } from './src/ads/adServices';
+import { reportUncaught } from './src/lib/errors';
 import type { AppConfig } from './src/config/model';
 
 // The platform needs a root component at once; it draws nothing until start-up mounts the app.
@@ -26,6 +28,11 @@ function RootHost() {
 registerRootComponent(RootHost);
 
 const services = createAppServices();
+const ads = createAdServices({
+  // Until the remote-control client is wired here, interstitials are allowed and impressions go nowhere.
+  remote: () => localAdControl,
+  onError: reportUncaught,
+});
 
 void startApp({
   setDebugPrint,
@@ -35,6 +42,7 @@ void startApp({
   preferences: asyncStoragePreferences,
   navigator: services.navigator,
   loadFonts: loadPackagedFonts,
+  ads: { services: ads, deviceSupportsAds: async () => adsSupportedOn(Platform.OS, Platform.Version) },
   mount: (config) => {
     root = config;
     for (const l of rootListeners) l();

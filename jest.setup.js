@@ -11,3 +11,21 @@ jest.mock('expo-font', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The ad SDK has no native module under Jest; tests that need ads pass their own network.
+jest.mock('react-native-google-mobile-ads', () => {
+  const Empty = () => null;
+  const ad = () => ({ addAdEventListener: () => () => {}, load: () => {}, show: () => Promise.resolve(), destroy: () => {} });
+  return {
+    __esModule: true,
+    default: () => ({ initialize: () => Promise.resolve([]) }),
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed', IMPRESSION: 'impression' },
+    BannerAd: Empty,
+    BannerAdSize: { BANNER: 'BANNER' },
+    InterstitialAd: { createForAdRequest: ad },
+    NativeAd: { createForAdRequest: () => new Promise(() => {}) },
+    NativeAdView: Empty,
+    NativeAsset: ({ children }) => children,
+    NativeAssetType: {},
+    NativeMediaView: Empty,
+  };
+});

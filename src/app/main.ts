@@ -6,6 +6,7 @@ import type { DebugPrint } from '../lib/debugLog';
 import type { CrashReporter } from '../platform/crashReporter';
 import type { Preferences } from '../platform/preferences';
 import type { ActivityNavigator } from '../shell/ActivityNavigator';
+import { registerAdServices, startAdSdk, type AdServices } from '../ads/adServices';
 
 /** What start-up needs from the outside, so that the order can be followed with fakes. */
 export interface StartupDeps {
@@ -19,6 +20,14 @@ export interface StartupDeps {
   loadFonts(): Promise<void>;
   /** Attaches the root of the UI. */
   mount(config: AppConfig): void;
+  /** The ad services; without them the app runs without ads. */
+  ads?: AdStartup;
+}
+
+export interface AdStartup {
+  readonly services: AdServices;
+  /** Reads the device information: false where the system is too old for ads. */
+  deviceSupportsAds(): Promise<boolean>;
 }
 
 export interface Started {
@@ -33,6 +42,8 @@ export async function startApp(deps: StartupDeps): Promise<Started> {
   // Every debug line of the app is dropped from here on.
   deps.setDebugPrint(() => {});
   const config = deps.buildConfig();
+  // The SDK starts with the ad units and is never waited for.
+  if (deps.ads) startAdSdk(config, deps.ads.services.network);
 
   // Everything that nothing else catches ends here and goes to crash reporting.
   const handler = createGuardedErrorHandler(deps.crashReporter);
@@ -43,6 +54,9 @@ export async function startApp(deps: StartupDeps): Promise<Started> {
   const mounted = new Promise<void>((r) => (resolveMounted = r));
 
   const startServices = async () => {
+    // The interstitial service exists from here (deps.ads.services.interstitials); the
+    // remote-control client, created next, is handed it as the target of the remote ad timing.
+    if (deps.ads && (await deps.ads.deviceSupportsAds())) registerAdServices(config, deps.ads.services, deps.navigator);
     await deps.loadFonts();
   };
   const mountApp = () => {

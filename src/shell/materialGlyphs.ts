@@ -3,6 +3,7 @@
 const PACKAGED_CODE_POINT: Readonly<Record<number, number>> = {
   0xe33d: 0xe88f, // info_outline
   0xe237: 0xe000, // error
+  0xe139: 0xe5c9, // cancel
 };
 
 /** The code point under which the packaged Material font draws `codePoint`. */
