@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fromEnv } = require('./build-settings.js');
 
+const settings = fromEnv(process.env);
+
 const config: ExpoConfig = {
   name: '"Larkmoor Interiors"',
   slug: 'larkmoor-interiors',
@@ -22,8 +24,9 @@ const config: ExpoConfig = {
     lang: 'en-US',
   },
   locales: {},
+  plugins: [['react-native-google-mobile-ads', { androidAppId: settings.adAppIds.android, iosAppId: settings.adAppIds.ios }]],
   extra: {
-    buildSettings: fromEnv(process.env),
+    buildSettings: settings,
   },
 };
 

@@ -23,6 +23,11 @@ const defaults = {
       native: 'ca-app-pub-3940256099942544/3986624511',
     },
   },
+  // The ad network's app ids (its public test apps by default).
+  adAppIds: {
+    android: 'ca-app-pub-3940256099942544~3347511713', // LARKMOOR_ANDROID_AD_APP_ID
+    ios: 'ca-app-pub-3940256099942544~1458002511', // LARKMOOR_IOS_AD_APP_ID
+  },
   developerPageUrl: 'https://example.com/', // LARKMOOR_DEVELOPER_PAGE_URL
   // Host whose name resolution tells that the network works again.
   probeHost: 'example.com', // LARKMOOR_PROBE_HOST
@@ -42,6 +47,10 @@ function fromEnv(env) {
     crashReportDsn: pick('LARKMOOR_CRASH_REPORT_DSN', defaults.crashReportDsn),
     crashReportProjectId: pick('LARKMOOR_CRASH_REPORT_PROJECT_ID', defaults.crashReportProjectId),
     adUnits: { android: units('ANDROID', defaults.adUnits.android), ios: units('IOS', defaults.adUnits.ios) },
+    adAppIds: {
+      android: pick('LARKMOOR_ANDROID_AD_APP_ID', defaults.adAppIds.android),
+      ios: pick('LARKMOOR_IOS_AD_APP_ID', defaults.adAppIds.ios),
+    },
     developerPageUrl: pick('LARKMOOR_DEVELOPER_PAGE_URL', defaults.developerPageUrl),
     probeHost: pick('LARKMOOR_PROBE_HOST', defaults.probeHost),
   };

@@ -40,3 +40,13 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
+
+/** Waits for a navigation to `url`, closing the test interstitial if one shows first. */
+export async function throughTestAd(page: Page, url: RegExp): Promise<void> {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  const arrived = page.waitForURL(url);
+  arrived.catch(() => {});
+  await Promise.race([ad.waitFor().catch(() => {}), arrived]);
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await arrived;
+}

@@ -1,5 +1,5 @@
 import type { Browser, Page, Route } from 'playwright-core';
-import { baseUrl, launch, openPage, screenshot } from './browser';
+import { baseUrl, launch, openPage, screenshot, throughTestAd } from './browser';
 
 const GALLERY = 'photogallery_1618596416_08ac5c9fe6';
 const PHOTOS = `**/downloaded_assets/${GALLERY}/file_*.jpg`;
@@ -167,7 +167,7 @@ test('a tap on the third photo opens the viewer on it, and back returns to the g
   await openGallery(page);
   await waitForAllDrawn(page, 15);
   await page.getByTestId('hero-2').tap();
-  await page.waitForURL(new RegExp(`/${GALLERY}/photo/2$`));
+  await throughTestAd(page, new RegExp(`/${GALLERY}/photo/2$`));
   await page.getByText('Image (13)', { exact: true }).waitFor();
   await page.waitForTimeout(600); // the push's transition
   await screenshot(page, 'gallery-viewer');

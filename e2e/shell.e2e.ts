@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openPage, screenshot } from './browser';
+import { launch, openPage, screenshot, throughTestAd } from './browser';
 
 const DASHBOARD = '/dashboard_1618595666_82e53009d8';
 const GALLERY_3 = '/photogallery_1618597120_804a967f96';
@@ -80,7 +80,7 @@ test('a drawer entry opens its gallery route and back returns to the dashboard',
   const page = await openDashboard();
   const panel = await openDrawer(page);
   await panel.getByRole('button', { name: 'Gallery 3' }).click();
-  await page.waitForURL(new RegExp(`${GALLERY_3}$`));
+  await throughTestAd(page, new RegExp(`${GALLERY_3}$`));
   await visible(page.getByRole('heading', { name: 'Gallery 3' })).waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'shell-gallery-app-bar');

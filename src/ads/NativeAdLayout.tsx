@@ -46,7 +46,7 @@ export function NativeAdLayout(props: NativeAdLayoutProps) {
         <View style={styles.headRow}>
           {o.adLabelTextStyle.isVisible ? <Text style={[textStyle(o.adLabelTextStyle), styles.adLabel]}>Ad</Text> : null}
           {props.icon ? wrap('icon', props.icon) : null}
-          <View style={styles.flex}>{line('headline', props.headline, o.headlineTextStyle)}</View>
+          <View style={styles.flex}>{line('headline', props.headline, o.headlineTextStyle, 2)}</View>
         </View>
         {line('advertiser', props.advertiser, o.advertiserTextStyle)}
         {line('body', props.body, o.bodyTextStyle, 2)}
@@ -70,8 +70,9 @@ export function NativeAdLayout(props: NativeAdLayoutProps) {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', padding: 8, gap: 8 },
-  media: { flex: 2, borderRadius: 4, overflow: 'hidden' },
-  texts: { flex: 3, gap: 4, justifyContent: 'center' },
+  media: { height: '100%', aspectRatio: 1, maxWidth: '45%', borderRadius: 4, overflow: 'hidden' },
+  // The card's own colour shows through; a scrim keeps the texts readable on any of them.
+  texts: { flex: 1, gap: 4, justifyContent: 'center', padding: 8, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   headRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flex: { flex: 1 },
   adLabel: { paddingHorizontal: 4, borderRadius: 2, overflow: 'hidden' },

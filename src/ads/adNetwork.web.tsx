@@ -13,7 +13,7 @@ import type {
 } from './adNetworkPort';
 import { NativeAdLayout } from './NativeAdLayout';
 
-const LOAD_MS = { banner: 400, interstitial: 600, native: 500 } as const;
+const LOAD_MS = { banner: 400, interstitial: 600, native: 800 } as const;
 
 const online = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 

@@ -14,6 +14,8 @@ export interface BuildSettings {
   readonly crashReportDsn: string;
   readonly crashReportProjectId: string;
   readonly adUnits: { readonly android: AdUnitIds; readonly ios: AdUnitIds };
+  /** The ad network's app ids; read by the SDK's config plugin at build time. */
+  readonly adAppIds: { readonly android: string; readonly ios: string };
   readonly developerPageUrl: string;
   readonly probeHost: string;
 }

@@ -1,0 +1,111 @@
+import type { Browser, Page } from 'playwright-core';
+import { launch, openPage, screenshot } from './browser';
+
+const DASHBOARD = '/dashboard_1618595666_82e53009d8';
+const GALLERY_1 = '/photogallery_1618596416_08ac5c9fe6';
+const GALLERY_2 = '/photogallery_1618597122_fb0368f6f7';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const tile = (page: Page, label: string) => page.getByTestId('dashboard-grid').getByRole('button', { name: label, exact: true });
+const visibleStrip = (page: Page) => page.locator('[data-testid="banner-strip"]:visible');
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+
+async function openDashboard(size?: { width: number; height: number }): Promise<Page> {
+  const page = await openPage(browser, '', size);
+  await page.waitForURL(new RegExp(`${DASHBOARD}$`));
+  await tile(page, 'Gallery 1').waitFor();
+  return page;
+}
+
+/** The strip's test banner: a labelled 320 × 50 box, centred, at the bottom of the window. */
+async function expectTestBanner(page: Page, size = { width: 412, height: 915 }) {
+  const banner = page.locator('[data-testid="test-banner"]:visible');
+  await banner.waitFor();
+  expect(await banner.getAttribute('aria-label')).toBe('Test ad');
+  const b = (await banner.boundingBox())!;
+  expect([b.width, b.height]).toEqual([320, 50]);
+  expect(b.x).toBeCloseTo((size.width - 320) / 2, 0);
+  const strip = (await visibleStrip(page).boundingBox())!;
+  expect(strip.y + strip.height).toBeCloseTo(size.height, 0);
+  // The thin line on top (drawn at least one device pixel thick), then 16 above the ad.
+  expect(b.y - strip.y).toBeGreaterThanOrEqual(16.5);
+  expect(b.y - strip.y).toBeLessThanOrEqual(17);
+  const line = await visibleStrip(page).evaluate((e) => getComputedStyle(e).borderTopColor);
+  expect(line).toBe('rgb(0, 0, 0)');
+}
+
+test('the dashboard and a gallery have the test banner strip at the bottom; About has none', async () => {
+  const page = await openDashboard();
+  await expectTestBanner(page);
+  await screenshot(page, 'ads-dashboard');
+
+  await page.goto(new URL(GALLERY_1.slice(1), page.url()).toString());
+  await page.getByRole('heading', { name: 'Gallery 1' }).waitFor();
+  await expectTestBanner(page);
+
+  await page.goto(new URL('about', page.url()).toString());
+  await page.getByText('Version', { exact: false }).first().waitFor();
+  await page.waitForTimeout(600);
+  expect(await visibleStrip(page).count()).toBe(0);
+  await page.context().close();
+});
+
+test('a tile opens the test interstitial first, the gallery only once it is closed; a second tile within the interval opens at once', async () => {
+  const page = await openDashboard();
+  await page.waitForTimeout(1000); // the test ad has loaded
+  await tile(page, 'Gallery 1').click();
+  await interstitial(page).waitFor();
+  await page.waitForTimeout(300);
+  expect(page.url()).toMatch(new RegExp(`${DASHBOARD}$`));
+  await screenshot(page, 'ads-interstitial');
+  // It is modal: the close control has the focus and is the only way on.
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Close ad');
+
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await page.waitForURL(new RegExp(`${GALLERY_1}$`));
+  expect(await interstitial(page).count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.waitForURL(new RegExp(`${DASHBOARD}$`));
+  await page.waitForTimeout(1000); // the slot has loaded again
+  await tile(page, 'Gallery 2').click();
+  await page.waitForURL(new RegExp(`${GALLERY_2}$`));
+  expect(await interstitial(page).count()).toBe(0);
+  await page.context().close();
+});
+
+test('offline, the dashboard shows the native card spinner and then drops the card', async () => {
+  const page = await openDashboard();
+  const card = page.getByTestId('dashboard-grid').getByLabel('Advertisement');
+  await page.getByLabel('Loading ad').waitFor();
+  await page.context().setOffline(true);
+  const before = (await tile(page, 'Gallery 5').boundingBox())!.y;
+  await card.waitFor({ state: 'detached' });
+  // Gallery 5 moves up into the card's row.
+  const after = (await tile(page, 'Gallery 5').boundingBox())!.y;
+  expect(before - after).toBeCloseTo(412 / 2, 0);
+  // The banner failed too: its box stays empty.
+  expect(await page.locator('[data-testid="test-banner"]:visible').count()).toBe(0);
+  await page.context().close();
+});
+
+test.each([
+  [412, 915],
+  [1024, 768],
+])('online, the native card shows the test ad with its placeholder texts (%i wide)', async (width, height) => {
+  const page = await openDashboard({ width, height });
+  await page.getByTestId('test-native-ad').waitFor();
+  await page.getByText('Test ad: native headline').waitFor();
+  expect(await page.getByLabel('Loading ad').count()).toBe(0);
+  await page.getByTestId('test-native-ad').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, `ads-native-${width}`);
+  await page.context().close();
+});
