@@ -6,6 +6,8 @@ import { debugLog, setDebugPrint } from '../lib/debugLog';
 import { reportUncaught, type UncaughtErrorHandler } from '../lib/errors';
 import type { Preferences } from '../platform/preferences';
 import { ActivityNavigator } from '../shell/ActivityNavigator';
+import { AppConfig } from '../config/model';
+import { adsSupportedOn, createAdServices, localAdControl } from '../ads/adServices';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -108,4 +110,66 @@ test.each([
   await listener.ready;
   expect(listener.enabled).toBe(enabled);
   expect(listener.interceptOpen({} as never, () => {})).toBe(false);
+});
+
+describe('ads at start-up', () => {
+  function withAds(opts: { supported?: boolean; noUnits?: boolean } = {}) {
+    const inits: string[] = [];
+    const network = {
+      initialize: async () => void inits.push('sdk init'),
+      loadInterstitial: () => void inits.push('interstitial load'),
+      createNativeAdController: () => {
+        throw new Error('not drawn here');
+      },
+      BannerView: () => null,
+      NativeAdView: () => null,
+    };
+    const services = createAdServices({ remote: () => localAdControl, network });
+    const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android');
+    const built = opts.noUnits ? new AppConfig({ ...config, interstitialAdUnits: [], bannerAdUnits: [], nativeAdUnits: [] }) : config;
+    const f = fakes({
+      buildConfig: () => built,
+      ads: { services, deviceSupportsAds: async () => opts.supported ?? true },
+    });
+    const spy = jest.spyOn(f.navigator, 'addListener');
+    return { ...f, services, inits, listeners: () => spy.mock.calls.map(([l]) => l) };
+  }
+
+  test('the SDK starts with the configuration; the interstitial, banner and analytics listeners register in that order', async () => {
+    const { deps, services, inits, listeners } = withAds();
+    const started = await startApp(deps);
+    await started.mounted;
+    expect(inits).toEqual(['sdk init', 'interstitial load']);
+    const [first, second, third] = listeners();
+    expect([first, second]).toEqual([services.interstitials, services.banners]);
+    expect(third).toBeInstanceOf(AnalyticsListener);
+    expect(services.natives.slots).toHaveLength(1);
+    expect(services.interstitials.interval).toBe(120000);
+  });
+
+  test('a system too old for ads sets none up, and the app still opens', async () => {
+    const { deps, services, listeners, log } = withAds({ supported: false });
+    const started = await startApp(deps);
+    await started.mounted;
+    expect(listeners()).toHaveLength(1);
+    expect(services.banners.slots).toHaveLength(0);
+    expect(log.at(-1)).toBe('mount /dashboard_1618595666_82e53009d8');
+  });
+
+  test('a configuration without ad units neither starts the SDK nor registers an ad listener', async () => {
+    const { deps, inits, listeners } = withAds({ noUnits: true });
+    const started = await startApp(deps);
+    await started.mounted;
+    expect(inits).toEqual([]);
+    expect(listeners()).toHaveLength(1);
+  });
+
+  test.each([
+    ['android', 19, false],
+    ['android', 20, true],
+    ['ios', '17.0', true],
+    ['web', '', true],
+  ])('ads on %s %s: %s', (os, version, supported) => {
+    expect(adsSupportedOn(os, version)).toBe(supported);
+  });
 });
