@@ -13,6 +13,7 @@ import { PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
 import { EntryScreen } from './buildScreen';
 import type { ActivityEntry, AppConfig } from '../config/model';
 import { AppProviders, type AppServices } from '../shell/appContext';
+import { LaunchNoticeHost } from '../ads/LaunchNoticeHost';
 
 const Stack = createStackNavigator<RootParams>();
 
@@ -70,6 +71,7 @@ export function AppRoot(props: { config: AppConfig; services: AppServices }) {
                 <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} options={{ title: config.appName }} />
               </Stack.Navigator>
             </NavigationContainer>
+            <LaunchNoticeHost notice={config.launchNotice} />
           </PaperProvider>
         </AppProviders>
       </SafeAreaProvider>

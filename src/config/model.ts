@@ -414,6 +414,21 @@ export class CrashReportSettings extends ValueRecord {
   }
 }
 
+/** A one-time notice shown at the first launch after installation. */
+export class LaunchNotice extends ValueRecord {
+  constructor(
+    readonly title: string,
+    readonly message: string,
+    /** The one button, which closes the dialog. */
+    readonly buttonLabel: string,
+  ) {
+    super();
+  }
+  protected fields() {
+    return [this.title, this.message, this.buttonLabel];
+  }
+}
+
 export interface AppConfigFields {
   readonly appName: string;
   readonly appVersion: string;
@@ -432,7 +447,7 @@ export interface AppConfigFields {
   readonly analyticsUserId?: string;
   readonly rating: RatingRules;
   readonly crashReporting: CrashReportSettings;
-  readonly launchNotice?: unknown;
+  readonly launchNotice?: LaunchNotice;
 }
 
 export class AppConfig extends ValueRecord implements AppConfigFields {
@@ -453,7 +468,7 @@ export class AppConfig extends ValueRecord implements AppConfigFields {
   readonly analyticsUserId?: string;
   readonly rating!: RatingRules;
   readonly crashReporting!: CrashReportSettings;
-  readonly launchNotice?: unknown;
+  readonly launchNotice?: LaunchNotice;
 
   constructor(fields: AppConfigFields) {
     super();

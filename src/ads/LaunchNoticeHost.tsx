@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import type { LaunchNotice } from '../config/model';
+import { reportUncaught } from '../lib/errors';
+import { asyncStoragePreferences, type Preferences } from '../platform/preferences';
+import { runLaunchNoticeCheck } from './launchNotice';
+
+/** Runs the launch-notice check once with the root and shows the notice as a modal dialog. */
+export function LaunchNoticeHost(props: { notice: LaunchNotice | undefined; preferences?: Preferences }) {
+  const { notice, preferences = asyncStoragePreferences } = props;
+  const [shown, setShown] = useState<LaunchNotice | undefined>(undefined);
+  useEffect(() => {
+    runLaunchNoticeCheck(notice, preferences, setShown).catch(reportUncaught);
+    // Once per root: the configuration never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!shown) return null;
+  const close = () => setShown(undefined);
+  return (
+    <Portal>
+      {/* Only its button closes it; a tap outside does not. */}
+      <Dialog visible dismissable={false} dismissableBackButton={false} onDismiss={close}>
+        <Dialog.Title>{shown.title}</Dialog.Title>
+        <Dialog.Content>
+          <Paragraph>{shown.message}</Paragraph>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={close}>{shown.buttonLabel}</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
