@@ -1,4 +1,5 @@
 // The phone's ad network: react-native-google-mobile-ads. The web build uses adNetwork.web.tsx.
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MobileAds, {
   AdEventType,
@@ -107,7 +108,10 @@ function BannerView(props: BannerViewProps) {
 
 /** Our own layout of a loaded native ad, each part registered with the SDK as its asset. */
 function NativeAdViewImpl(props: NativeAdViewProps) {
-  const ad = (props.controller as SdkNativeController).ad;
+  const controller = props.controller as SdkNativeController;
+  // Drawn again when the ad arrives: the frame above keeps this element as it is.
+  const [ad, setAd] = useState(controller.ad);
+  useEffect(() => controller.subscribe(() => setAd(controller.ad)), [controller]);
   if (!ad) return null;
   const o = props.options;
   return (
