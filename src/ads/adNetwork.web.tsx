@@ -101,7 +101,8 @@ function showTestInterstitial(events: { onShown(): void; onClosed(): void }): { 
     page.remove();
     document.removeEventListener('keydown', onKey, true);
     if (root) root.inert = false;
-    before?.focus();
+    // Back to where the user was, unless that part of the page has gone or been hidden meanwhile.
+    if (before?.isConnected && !before.closest('[aria-hidden="true"]')) before.focus();
     return true;
   };
   const onKey = (e: KeyboardEvent) => {
