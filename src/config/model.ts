@@ -62,6 +62,7 @@ export class PhotoListSource extends ValueRecord {
 
 /** An app-bar action: shown as `button` in the bar, or as `menuItem` in the overflow menu. */
 export class AboutAction extends ValueRecord {
+  readonly kind = 'about' as const;
   readonly route = ABOUT_ROUTE;
   readonly button = { icon: materialIcon(0xe33d), iconSize: 24, padding: 8 } as const;
   readonly menuItem = { title: 'About', height: 48, enabled: true } as const;
@@ -70,7 +71,17 @@ export class AboutAction extends ValueRecord {
   }
 }
 
-export type ActivityAction = AboutAction;
+/** Opens the screen's search field over the app bar. */
+export class SearchAction extends ValueRecord {
+  readonly kind = 'search' as const;
+  readonly button = { icon: materialIcon(0xe567), iconSize: 24, padding: 8 } as const;
+  readonly menuItem = { title: 'Search', height: 48, enabled: true } as const;
+  protected fields() {
+    return [this.kind];
+  }
+}
+
+export type ActivityAction = AboutAction | SearchAction;
 
 export class NativeAdSettings extends ValueRecord {
   constructor(readonly adTypes: readonly string[]) {

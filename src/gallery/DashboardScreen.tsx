@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Platform,
   ScrollView,
   StyleSheet,
@@ -16,7 +17,13 @@ import { resolveDashboardLayout } from '../config/lookup';
 import type { DashboardActivity, DashboardItem } from '../config/model';
 import { useAppConfig } from '../shell/appContext';
 import { valueEquals } from '../lib/equality';
-import { ActivityAppBar } from '../shell/ActivityAppBar';
+import { ActivityAppBar, TOOLBAR_HEIGHT } from '../shell/ActivityAppBar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useHolderState } from '../lib/useHolderState';
+import { useSearchCrossFade } from './search/crossFade';
+import { useScreenSearch } from './search/ScreenSearch';
+import { SearchCubit } from './search/SearchCubit';
+import { SearchResultsView } from './search/SearchResultsView';
 import { DashboardShell } from '../shell/DashboardShell';
 import { placeItems } from './dashboardGrid';
 import { DashboardTileView } from './DashboardTileView';
@@ -44,6 +51,30 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const scroll = useKeptScrollOffset();
   return (
     <DashboardShell activity={activity}>
+      <DashboardBody activity={activity} scroll={scroll}>
+        <DashboardGrid key={listKey(items)} items={items} columnCount={activity.columnCount} nativeAd={nativeAd} />
+      </DashboardBody>
+    </DashboardShell>
+  );
+}
+
+/**
+ * The app bar over the grid, both scrolling as one; the grid cross-fades into the search
+ * results, which start below what is left of the bar on screen.
+ */
+function DashboardBody(props: { activity: DashboardActivity; scroll: ReturnType<typeof useKeptScrollOffset>; children: ReactNode }) {
+  const { activity, scroll } = props;
+  const search = useScreenSearch();
+  const state = useHolderState(search?.cubit ?? IDLE);
+  const fade = useSearchCrossFade<View>(state);
+  const barHeight = TOOLBAR_HEIGHT + useSafeAreaInsets().top;
+  const [resultsTop, setResultsTop] = useState(barHeight);
+  const showing = state.kind === 'results';
+  useEffect(() => {
+    if (showing) setResultsTop(Math.max(0, barHeight - scroll.offset()));
+  }, [showing, barHeight, scroll]);
+  return (
+    <View style={styles.fill}>
       {/* The bar is part of the scrolled content: it leaves with the grid and is back only at the top. */}
       <ScrollView
         style={[styles.fill, NO_SWIPE_BACK]}
@@ -55,11 +86,20 @@ export function DashboardScreen(props: DashboardScreenProps) {
         scrollEventThrottle={16}
       >
         <ActivityAppBar activity={activity} />
-        <DashboardGrid key={listKey(items)} items={items} columnCount={activity.columnCount} nativeAd={nativeAd} />
+        <Animated.View ref={fade.contentRef} {...fade.contentProps}>
+          {props.children}
+        </Animated.View>
       </ScrollView>
-    </DashboardShell>
+      {fade.resultsDrawn ? (
+        <Animated.View {...fade.resultsProps} style={[styles.results, { top: resultsTop }, fade.resultsProps.style]}>
+          <SearchResultsView state={fade.results} variant="dashboard" />
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }
+
+const IDLE = new SearchCubit();
 
 /**
  * Keeps the dashboard's scroll offset while galleries lie on top of it. The stack keeps
@@ -125,7 +165,8 @@ function useKeptScrollOffset() {
     };
   }, [navigation, tryRestore]);
 
-  return { ref, onScroll, onLayout, onContentSizeChange };
+  const offset = useCallback(() => kept.current.offset, []);
+  return useMemo(() => ({ ref, onScroll, onLayout, onContentSizeChange, offset }), [onScroll, onLayout, onContentSizeChange, offset]);
 }
 
 // The resolved list is the grid's identity: a different list means a fresh grid state.
@@ -212,4 +253,4 @@ function withKeys(items: readonly DashboardItem[]): ReadonlyArray<{ item: Dashbo
   });
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, results: { position: 'absolute', left: 0, right: 0, bottom: 0 } });

@@ -8,6 +8,10 @@ import { AppBarIconButton } from './AppBarIconButton';
 import { elevationStyle } from './elevation';
 import { pushRoute, type RouteNavigation } from './openActivity';
 import { SearchOverlay } from './SearchOverlay';
+import { useOwnedHolder, useQueryHandler, useScreenSearch } from '../gallery/search/ScreenSearch';
+import { SearchToggle, ShowSearch } from '../gallery/search/SearchToggle';
+import { useHolderState } from '../lib/useHolderState';
+import { useInert } from '../lib/useInert';
 import { useShellDrawer } from './ShellDrawerContext';
 import { useShellTheme } from './ShellTheme';
 import { toCss } from '../theme/color';
@@ -36,8 +40,15 @@ export function splitActions(actions: readonly ActivityAction[]): { buttons: rea
 }
 
 /** What an action does when chosen, from its button or its menu entry. */
-function performAction(action: ActivityAction, navigation: RouteNavigation): void {
-  pushRoute(navigation, action.route);
+function performAction(action: ActivityAction, navigation: RouteNavigation, search: SearchToggle): void {
+  switch (action.kind) {
+    case 'about':
+      pushRoute(navigation, action.route);
+      break;
+    case 'search':
+      search.add(ShowSearch);
+      break;
+  }
 }
 
 /** The app bar of an activity's screen: navigation button, title, actions, search overlay. */
@@ -51,6 +62,13 @@ export function ActivityAppBar(props: { activity: Activity }) {
   const iconTheme = bar?.iconTheme ?? APP_BAR_ICON_THEME;
   const actionsIconTheme = bar?.actionsIconTheme ?? iconTheme;
   const { buttons, overflow } = splitActions(activity.actions);
+  // The dashboard's shell supplies the toggle; every other bar has its own.
+  const screenSearch = useScreenSearch();
+  const ownToggle = useOwnedHolder(() => new SearchToggle());
+  const toggle = screenSearch?.toggle ?? ownToggle;
+  const onQuery = useQueryHandler();
+  const searching = useHolderState(toggle).kind === 'shown';
+  const toolbarRef = useInert<View>(searching);
 
   let leading: ReactNode = null;
   if (activity.navigationStyle !== 'none') {
@@ -68,7 +86,7 @@ export function ActivityAppBar(props: { activity: Activity }) {
         elevationStyle(appBarElevation(theme)),
       ]}
     >
-      <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+      <View ref={toolbarRef} aria-hidden={searching} style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
         {leading ? <View style={{ width: LEADING_WIDTH, alignItems: 'center' }}>{leading}</View> : null}
         <Text
           role="heading"
@@ -86,20 +104,20 @@ export function ActivityAppBar(props: { activity: Activity }) {
               padding={action.button.padding}
               iconTheme={actionsIconTheme}
               label={action.menuItem.title}
-              onPress={() => performAction(action, navigation)}
+              onPress={() => performAction(action, navigation, toggle)}
             />
           ))}
-          {overflow.length > 0 ? <OverflowMenu actions={overflow} iconTheme={actionsIconTheme} navigation={navigation} /> : null}
+          {overflow.length > 0 ? <OverflowMenu actions={overflow} iconTheme={actionsIconTheme} navigation={navigation} search={toggle} /> : null}
         </View>
       </View>
       <View pointerEvents="box-none" style={{ position: 'absolute', top: insets.top, left: 0, right: 0, height: TOOLBAR_HEIGHT }}>
-        <SearchOverlay activity={activity} />
+        <SearchOverlay toggle={toggle} onQuery={onQuery} />
       </View>
     </View>
   );
 }
 
-function OverflowMenu(props: { actions: readonly ActivityAction[]; iconTheme: IconThemeData; navigation: RouteNavigation }) {
+function OverflowMenu(props: { actions: readonly ActivityAction[]; iconTheme: IconThemeData; navigation: RouteNavigation; search: SearchToggle }) {
   const [visible, setVisible] = useState(false);
   return (
     <Menu
@@ -118,7 +136,7 @@ function OverflowMenu(props: { actions: readonly ActivityAction[]; iconTheme: Ic
           style={{ height: action.menuItem.height }}
           onPress={() => {
             setVisible(false);
-            performAction(action, props.navigation);
+            performAction(action, props.navigation, props.search);
           }}
         />
       ))}

@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { I18nManager, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { IconGlyph } from '../config/model';
 import { toCss, type Argb } from '../theme/color';
 import { packagedMaterialCodePoint } from './materialGlyphs';
@@ -13,6 +13,7 @@ export function IconGlyphView(props: { icon: IconGlyph; size: number; color: Arg
       selectable={false}
       style={[
         { fontFamily: icon.fontFamily, fontSize: size, lineHeight: size, width: size, height: size, textAlign: 'center', color: toCss(color), opacity },
+        icon.matchTextDirection && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : null,
         props.style,
       ]}
     >

@@ -4,6 +4,8 @@ const PACKAGED_CODE_POINT: Readonly<Record<number, number>> = {
   0xe33d: 0xe88f, // info_outline
   0xe237: 0xe000, // error
   0xe139: 0xe5c9, // cancel
+  0xe093: 0xe5e0, // arrow_back_ios
+  0xe567: 0xe8b6, // search
 };
 
 /** The code point under which the packaged Material font draws `codePoint`. */

@@ -4,17 +4,22 @@ import { StateHolder } from '../../lib/StateHolder';
 export class FocusHandle {
   private target: { focus(): void; blur(): void } | null = null;
   private released = false;
+  // The field may be drawn only after the focus was asked for; it takes it when it attaches.
+  private wanted = false;
 
   /** The field attaches itself here; null detaches it. */
   attach(target: { focus(): void; blur(): void } | null): void {
     this.target = this.released ? null : target;
+    if (this.target && this.wanted) this.target.focus();
   }
 
   requestFocus(): void {
+    this.wanted = true;
     this.target?.focus();
   }
 
   unfocus(): void {
+    this.wanted = false;
     this.target?.blur();
   }
 
