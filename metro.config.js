@@ -12,9 +12,17 @@ const stubbed = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const stub = path.join(__dirname, 'src', 'shell', 'noIconFont.js');
+// The browser tests of search build a second export whose configuration offers the
+// search action (E2E_SEARCH_CONFIG=1); other builds never see the redirect.
+const searchConfig = process.env.E2E_SEARCH_CONFIG === '1' ? path.join(__dirname, 'e2e', 'fixtures', 'searchConfig.ts') : null;
+const entry = path.join(__dirname, 'index.ts');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stubbed.has(moduleName)) return { type: 'sourceFile', filePath: stub };
+  if (searchConfig && moduleName === './src/config/larkmoor' && context.originModulePath === entry) {
+    return { type: 'sourceFile', filePath: searchConfig };
+  }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

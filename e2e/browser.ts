@@ -18,6 +18,8 @@ export function chromiumPath(): string {
 }
 
 export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
+/** The export whose configuration has the search action on every screen. */
+export const searchBaseUrl = (): string => process.env.E2E_SEARCH_BASE_URL ?? 'http://127.0.0.1:8081/';
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({

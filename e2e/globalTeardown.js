@@ -1,3 +1,3 @@
 module.exports = async function globalTeardown() {
-  globalThis.__E2E_SERVER__?.kill();
+  for (const server of globalThis.__E2E_SERVERS__ ?? []) server.kill();
 };
