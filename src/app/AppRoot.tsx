@@ -1,6 +1,6 @@
 import { NavigationContainer, DarkTheme, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -14,6 +14,7 @@ import { EntryScreen } from './buildScreen';
 import type { ActivityEntry, AppConfig } from '../config/model';
 import { AppProviders, type AppServices } from '../shell/appContext';
 import { LaunchNoticeHost } from '../ads/LaunchNoticeHost';
+import { RatePromptHost } from '../ads/RatePromptHost';
 
 const Stack = createStackNavigator<RootParams>();
 
@@ -36,6 +37,8 @@ export function AppRoot(props: { config: AppConfig; services: AppServices }) {
   const { config, services } = props;
   // One navigator key for the life of the root.
   const navigationRef = useRef(createNavigationContainerRef<RootParams>()).current;
+  // Once, as the root's state is created (before any screen's first frame is over).
+  useState(() => services.rating.initialise(config));
   const routes = useMemo(() => [...routeTable(config).values()], [config]);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const navTheme = useMemo(
@@ -72,6 +75,7 @@ export function AppRoot(props: { config: AppConfig; services: AppServices }) {
               </Stack.Navigator>
             </NavigationContainer>
             <LaunchNoticeHost notice={config.launchNotice} />
+            <RatePromptHost rating={services.rating} theme={config.theme} />
           </PaperProvider>
         </AppProviders>
       </SafeAreaProvider>

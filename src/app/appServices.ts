@@ -1,4 +1,9 @@
+import { Platform } from 'react-native';
+import { RatingService } from '../ads/RatingService';
 import { reportUncaught } from '../lib/errors';
+import { systemClock } from '../platform/clock';
+import { asyncStoragePreferences } from '../platform/preferences';
+import { storeReview } from '../platform/storeReview';
 import { deviceConnectivity } from '../platform/connectivity';
 import { urlLauncher } from '../platform/urlLauncher';
 import { ActivityNavigator } from '../shell/ActivityNavigator';
@@ -12,5 +17,12 @@ export function createAppServices(): AppServices {
     connectivity: deviceConnectivity,
     probeHost: readBuildSettings().probeHost,
     urlLauncher,
+    rating: new RatingService({
+      preferences: asyncStoragePreferences,
+      clock: systemClock,
+      storeReview,
+      platform: Platform.OS,
+      reportError: reportUncaught,
+    }),
   };
 }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -26,8 +27,10 @@ export function ShellPage(props: { activity: Activity; children: ReactNode }) {
   const config = useAppConfig();
   const theme = themeOf(activity, config.theme);
 
+  const navigation = useNavigation();
+
   // Runs after every commit of the shell, i.e. after each frame it was built in.
-  useEffect(() => notifyShellFrame({ activity }));
+  useEffect(() => notifyShellFrame({ activity, isFocused: () => navigation.isFocused() }));
 
   const page = (
     <View style={{ flex: 1 }}>

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Connectivity } from '../platform/connectivityPort';
 import type { UrlLauncher } from '../platform/urlLauncher';
+import type { RatingService } from '../ads/RatingService';
 import { ActivityNavigator } from './ActivityNavigator';
 import type { AppConfig } from '../config/model';
 
@@ -13,6 +14,8 @@ export interface AppServices {
   readonly probeHost: string;
   /** Opens web pages in the device's browser (the developer page). */
   readonly urlLauncher: UrlLauncher;
+  /** Asks now and then for a rating; the root starts it. */
+  readonly rating: RatingService;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -3,6 +3,8 @@ import type { Activity } from '../config/model';
 /** What a shell tells the frame callbacks about itself. */
 export interface ShellFrame {
   readonly activity: Activity;
+  /** Whether the shell's screen is the one on top (screens below stay mounted). */
+  isFocused(): boolean;
 }
 
 export type ShellFrameCallback = (frame: ShellFrame) => void;

@@ -1,0 +1,4 @@
+/** The current time in milliseconds since the epoch; tests pass their own. */
+export type Clock = () => number;
+
+export const systemClock: Clock = () => Date.now();
