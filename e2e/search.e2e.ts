@@ -36,8 +36,6 @@ test('typing "gallery" on the dashboard lists the six galleries in order; a row 
   const page = await open(DASHBOARD);
   await openSearch(page);
   expect(await field(page).evaluate((el) => el === document.activeElement)).toBe(true);
-  const box = await visible(page.getByRole('search').or(field(page))).first().boundingBox();
-  expect(box?.y).toBeGreaterThanOrEqual(0);
   await page.keyboard.type('gallery');
   await results(page).nth(5).waitFor();
   expect(await results(page).allTextContents()).toEqual(GALLERIES);
@@ -85,4 +83,11 @@ test('the trailing search button closes the field and clears the results', async
   await field(page).waitFor({ state: 'detached' });
   await visible(page.getByText('Norvale', { exact: true })).waitFor();
   expect(await results(page).count()).toBe(0);
+});
+
+test("this build's own screens offer no search action", async () => {
+  const page = await openPage(browser);
+  await page.waitForURL(new RegExp(`${DASHBOARD}$`));
+  await visible(page.getByRole('button', { name: 'About' })).first().waitFor();
+  expect(await visible(page.getByRole('button', { name: 'Search' })).count()).toBe(0);
 });

@@ -68,11 +68,20 @@ function DashboardBody(props: { activity: DashboardActivity; scroll: ReturnType<
   const state = useHolderState(search?.cubit ?? IDLE);
   const fade = useSearchCrossFade<View>(state);
   const barHeight = TOOLBAR_HEIGHT + useSafeAreaInsets().top;
-  const [resultsTop, setResultsTop] = useState(barHeight);
-  const showing = state.kind === 'results';
-  useEffect(() => {
-    if (showing) setResultsTop(Math.max(0, barHeight - scroll.offset()));
-  }, [showing, barHeight, scroll]);
+  // The results start below whatever of the bar is still on screen.
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const resultsTop = useMemo(
+    () => scrollY.interpolate({ inputRange: [0, barHeight], outputRange: [barHeight, 0], extrapolate: 'clamp' }),
+    [scrollY, barHeight],
+  );
+  const { onScroll: keepOffset } = scroll;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollY.setValue(e.nativeEvent.contentOffset.y);
+      keepOffset(e);
+    },
+    [scrollY, keepOffset],
+  );
   return (
     <View style={styles.fill}>
       {/* The bar is part of the scrolled content: it leaves with the grid and is back only at the top. */}
@@ -80,7 +89,7 @@ function DashboardBody(props: { activity: DashboardActivity; scroll: ReturnType<
         style={[styles.fill, NO_SWIPE_BACK]}
         testID="dashboard-scroll"
         ref={scroll.ref}
-        onScroll={scroll.onScroll}
+        onScroll={onScroll}
         onLayout={scroll.onLayout}
         onContentSizeChange={scroll.onContentSizeChange}
         scrollEventThrottle={16}
@@ -165,8 +174,7 @@ function useKeptScrollOffset() {
     };
   }, [navigation, tryRestore]);
 
-  const offset = useCallback(() => kept.current.offset, []);
-  return useMemo(() => ({ ref, onScroll, onLayout, onContentSizeChange, offset }), [onScroll, onLayout, onContentSizeChange, offset]);
+  return { ref, onScroll, onLayout, onContentSizeChange };
 }
 
 // The resolved list is the grid's identity: a different list means a fresh grid state.

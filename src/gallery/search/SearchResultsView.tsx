@@ -28,15 +28,17 @@ export function SearchResultsView(props: { state: SearchResults; variant: 'dashb
       ) : (
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={{ paddingTop: topInset + (dashboard ? 0 : LIST_PADDING), paddingBottom: dashboard ? 0 : LIST_PADDING }}
+          contentContainerStyle={{ flexGrow: 1, paddingTop: topInset + (dashboard ? 0 : LIST_PADDING), paddingBottom: dashboard ? 0 : LIST_PADDING }}
           keyboardShouldPersistTaps="handled"
           bounces
           alwaysBounceVertical
           aria-label="Search results"
         >
-          {state.activities.map((activity, i) => (
-            <ResultRow key={`${i}:${activity.route}`} activity={activity} height={dashboard ? DASHBOARD_ROW_HEIGHT : undefined} onPress={open} />
-          ))}
+          <Pressable accessible={false} focusable={false} style={styles.grow} onPress={() => Keyboard.dismiss()}>
+            {state.activities.map((activity, i) => (
+              <ResultRow key={`${i}:${activity.route}`} activity={activity} height={dashboard ? DASHBOARD_ROW_HEIGHT : undefined} onPress={open} />
+            ))}
+          </Pressable>
         </ScrollView>
       )}
     </View>
@@ -61,6 +63,7 @@ function ResultRow(props: { activity: Activity; height: number | undefined; onPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   row: { justifyContent: 'center', paddingHorizontal: 16 },
   naturalRow: { minHeight: 56, paddingVertical: 8 },
