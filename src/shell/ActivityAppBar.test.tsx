@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { AboutAction, DashboardActivity, type Activity } from '../config/model';
+import { BackHandler, Text } from 'react-native';
+import { AboutAction, DashboardActivity, SearchAction, type Activity } from '../config/model';
 import { ActivityAppBar } from './ActivityAppBar';
 import { ActivityShell } from './ActivityShell';
 import { DashboardShell } from './DashboardShell';
@@ -124,4 +124,34 @@ test('every frame a shell is built in is reported after it is drawn', () => {
   } finally {
     stop();
   }
+});
+
+test('the search action opens the field; back closes it and keeps the screen, then leaves it', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
+    handlers.push(h);
+    return { remove: () => void handlers.splice(handlers.indexOf(h), 1) };
+  });
+  const g = gallery('/g', 'Lamps', { actions: [new SearchAction(), new AboutAction()], searchTerms: ['photo', 'gallery'] });
+  const { routeNames, ref } = renderRoutes(testConfig({ galleries: [g] }), screenFor, { stack: ['/dashboard_1', '/g'] });
+  const others = handlers.length;
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'gallery');
+  await settle();
+  expect(screen.getByRole('button', { name: 'Lamps' })).toBeTruthy();
+  expect(screen.queryByText('Lamps body')).toBeNull();
+
+  let consumed: boolean | null | undefined;
+  act(() => {
+    consumed = handlers.at(-1)?.();
+  });
+  expect(consumed).toBe(true);
+  await settle();
+  expect(screen.queryByPlaceholderText('Search')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Lamps' })).toBeNull();
+  expect(routeNames()).toEqual(['/dashboard_1', '/g']);
+  expect(handlers).toHaveLength(others);
+  act(() => ref.goBack());
+  expect(routeNames()).toEqual(['/dashboard_1']);
+  spy.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { usePreventRemove } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, I18nManager, Platform, TextInput, View, useWindowDimensions } from 'react-native';
 import { materialIcon, type IconGlyph } from '../config/model';
@@ -56,14 +56,18 @@ export function SearchOverlay(props: { toggle: SearchToggle; onQuery: (query: st
 
   // A back action while the field is shown closes the field and keeps the screen.
   usePreventRemove(shown, () => toggle.add(HideSearch));
+  // Also on the first route, where there is nothing to pop; a screen covered by another
+  // (left with its field open) lets the back action pass.
+  const navigation = useNavigation();
   useEffect(() => {
     if (!shown || Platform.OS === 'web') return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
       toggle.add(HideSearch);
       return true;
     });
     return () => sub.remove();
-  }, [shown, toggle]);
+  }, [shown, toggle, navigation]);
 
   const attachField = useCallback((field: TextInput | null) => toggle.focus.attach(field), [toggle]);
 
