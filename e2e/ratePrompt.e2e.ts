@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launch, openPage, screenshot } from './browser';
+import { launch, openPage, screenshot, throughTestAd } from './browser';
 
 const DASHBOARD = '/dashboard_1618595666_82e53009d8';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -61,6 +61,7 @@ test('past the minimum date the dashboard shows the prompt; "MAYBE LATER" stores
   expect((await stored(page)).launches).toBe('2');
   // The screens keep building; the prompt stays away.
   await page.getByRole('button', { name: 'Gallery 1' }).first().click();
+  await throughTestAd(page, /\/photogallery_1618596416_08ac5c9fe6$/);
   await page.getByRole('heading', { name: 'Gallery 1' }).waitFor();
   expect(await page.getByText('Rate app', { exact: true }).count()).toBe(0);
 });

@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openPage, screenshot, searchBaseUrl } from './browser';
+import { launch, openPage, screenshot, searchBaseUrl, throughTestAd } from './browser';
 
 const DASHBOARD = '/dashboard_1618595666_82e53009d8';
 const GALLERY_1 = '/photogallery_1618596416_08ac5c9fe6';
@@ -42,7 +42,7 @@ test('typing "gallery" on the dashboard lists the six galleries in order; a row 
   await page.waitForTimeout(250);
   await screenshot(page, 'search-dashboard-results');
   await results(page).nth(2).click();
-  await page.waitForURL(new RegExp(`${GALLERY_3}$`));
+  await throughTestAd(page, new RegExp(`${GALLERY_3}$`));
   await visible(page.getByRole('heading', { name: 'Gallery 3' })).waitFor();
 });
 
@@ -60,7 +60,7 @@ test('a query without matches shows "No matches found"; emptying it brings the g
 test('back closes the field and keeps the screen; the next back leaves it', async () => {
   const page = await open(DASHBOARD);
   await visible(page.getByRole('button', { name: 'Gallery 1' })).first().click();
-  await page.waitForURL(new RegExp(`${GALLERY_1}$`));
+  await throughTestAd(page, new RegExp(`${GALLERY_1}$`));
   await openSearch(page);
   await page.keyboard.type('photo');
   await results(page).first().waitFor();
