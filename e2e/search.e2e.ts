@@ -51,6 +51,7 @@ test('a query without matches shows "No matches found"; emptying it brings the g
   await openSearch(page);
   await page.keyboard.type('qqqqq');
   await visible(page.getByText('No matches found', { exact: true })).waitFor();
+  await page.waitForTimeout(250);
   await screenshot(page, 'search-gallery-no-matches');
   for (let i = 0; i < 5; i++) await page.keyboard.press('Backspace');
   await visible(page.getByText('No matches found', { exact: true })).waitFor({ state: 'detached' });
@@ -78,6 +79,7 @@ test('the trailing search button closes the field and clears the results', async
   await openSearch(page);
   await page.keyboard.type('gallery');
   await results(page).nth(5).waitFor();
+  await page.waitForTimeout(250);
   await screenshot(page, 'search-about-results-wide');
   await visible(page.getByRole('button', { name: 'Search' })).last().click();
   await field(page).waitFor({ state: 'detached' });
