@@ -1,0 +1,202 @@
+import type { RemoteControlSettings } from '../config/model';
+import type { AppLifecycle, LifecycleState } from '../platform/appLifecycle';
+import type { Scheduler, TimerHandle } from '../platform/timers';
+import type { HttpGet } from '../platform/httpGet';
+import type { InterstitialIntervalTarget, RemoteAdControl } from './remoteControlContract';
+import { signEventReport } from './signature';
+import { SplashDelays } from './SplashDelays';
+
+export const PING_PATH = '/v3/ping/';
+export const EVENT_PATH = '/v3/event/';
+/** Time from the end of one ping to the next while the app stays in the foreground. */
+export const PING_PERIOD_MS = 30 * 60 * 1000;
+
+export interface RemoteControlDeps {
+  lifecycle: AppLifecycle;
+  clock: Scheduler;
+  /** A fresh request per ping. */
+  pingGet: HttpGet;
+  /** The long-lived client that sends event reports. */
+  eventGet: HttpGet;
+  /** A number in [0, 1). */
+  random(): number;
+  /** The console log. */
+  print(line: unknown): void;
+}
+
+let instance: RemoteControlClient | undefined;
+
+/**
+ * The host (with a port, if the address names one) of an https address. Parsed by hand: the
+ * URL class of React Native does not implement its parts.
+ */
+export function hostOf(baseUrl: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#]+)/i.exec(baseUrl.trim());
+  if (!match) throw new Error(`Not an address with a host: ${baseUrl}`);
+  return match[1]!.toLowerCase();
+}
+
+function serviceUrl(host: string, path: string, query: ReadonlyArray<readonly [string, string]>): string {
+  const q = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+  return `https://${host}${path}?${q}`;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const present = (v: unknown) => v !== undefined && v !== null;
+
+function integerOf(answer: Record<string, unknown>, key: string): number {
+  const v = answer[key];
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(v)}`);
+  return v;
+}
+
+/**
+ * The client of the builder's remote-control service: pings at start, every 30 minutes and on
+ * each return to the foreground, takes the ad switches and timing from the answers, and sends
+ * signed event reports.
+ */
+export class RemoteControlClient implements RemoteAdControl {
+  readonly splashDelays = new SplashDelays();
+  private launchPing = true;
+  private returnedFromBackground = false;
+  private pingTimer: TimerHandle | undefined;
+  private hasPingTimer = false;
+  private isEnabled = true;
+  private readonly networkSwitches = new Map<string, boolean | null>();
+
+  private constructor(
+    readonly settings: RemoteControlSettings,
+    private readonly interstitialService: InterstitialIntervalTarget,
+    private readonly deps: RemoteControlDeps,
+    readonly pingPath: string,
+    readonly eventPath: string,
+  ) {}
+
+  /** Makes the single instance, follows the app's lifecycle and sends the first ping at once. */
+  static create(
+    settings: RemoteControlSettings,
+    interstitialService: InterstitialIntervalTarget,
+    deps: RemoteControlDeps,
+    paths: { ping: string; event: string } = { ping: PING_PATH, event: EVENT_PATH },
+  ): RemoteControlClient {
+    const client = new RemoteControlClient(settings, interstitialService, deps, paths.ping, paths.event);
+    instance = client;
+    deps.lifecycle.subscribe((state) => client.onLifecycle(state));
+    void client.ping();
+    return client;
+  }
+
+  static get instance(): RemoteControlClient {
+    if (!instance) throw new Error('No initialized');
+    return instance;
+  }
+
+  /** Forgets the single instance (tests only). */
+  static resetForTests(): void {
+    instance = undefined;
+  }
+
+  adsAllowedFor(network: string): boolean {
+    if (this.isEnabled !== true) return false;
+    if (this.networkSwitches.has(network)) return this.networkSwitches.get(network) === true;
+    return true;
+  }
+
+  /** Builds the next ping's address; the launch and background marks are used up. */
+  private nextPingUrl(): string {
+    const host = hostOf(this.settings.baseUrl);
+    const l = this.launchPing ? '1' : '0';
+    this.launchPing = false;
+    const f = this.returnedFromBackground ? '1' : '0';
+    this.returnedFromBackground = false;
+    return serviceUrl(host, this.pingPath, [
+      ['_v', '3'],
+      ['a', this.settings.appKey],
+      ['l', l],
+      ['f', f],
+      ['_cb', String(this.deps.clock.now())],
+    ]);
+  }
+
+  async ping(): Promise<void> {
+    try {
+      const url = this.nextPingUrl();
+      this.deps.print(`Ping url -> ${url}`);
+      const body = await this.deps.pingGet(url);
+      const answer: unknown = JSON.parse(body);
+      this.deps.print(answer);
+      this.apply(answer);
+    } catch (error) {
+      this.deps.print(error);
+    } finally {
+      this.armTimer();
+    }
+  }
+
+  /** Applies the answer key by key; a bad value stops there and keeps what came before. */
+  private apply(answer: unknown): void {
+    if (!isObject(answer)) throw new TypeError(`The answer is not an object: ${JSON.stringify(answer)}`);
+    if (present(answer.isEnabled)) {
+      if (typeof answer.isEnabled !== 'boolean') throw new TypeError(`"isEnabled" is not a boolean: ${JSON.stringify(answer.isEnabled)}`);
+      this.isEnabled = answer.isEnabled;
+    }
+    if (present(answer.interstitialDelay)) {
+      this.interstitialService.setInterval(integerOf(answer, 'interstitialDelay'));
+    }
+    if (present(answer.splashDelayMin) && present(answer.splashDelayMax)) {
+      const min = integerOf(answer, 'splashDelayMin');
+      const max = integerOf(answer, 'splashDelayMax');
+      if (max < min) throw new RangeError(`Splash delay range ${min}..${max} is empty`);
+      this.splashDelays.add(min + Math.floor(this.deps.random() * (max - min + 1)));
+    }
+  }
+
+  private cancelTimer(): void {
+    if (this.hasPingTimer) this.deps.clock.clearTimeout(this.pingTimer);
+    this.pingTimer = undefined;
+    this.hasPingTimer = false;
+  }
+
+  private armTimer(): void {
+    this.cancelTimer();
+    this.pingTimer = this.deps.clock.setTimeout(() => {
+      this.hasPingTimer = false;
+      void this.ping();
+    }, PING_PERIOD_MS);
+    this.hasPingTimer = true;
+  }
+
+  private onLifecycle(state: LifecycleState): void {
+    if (state === 'paused') {
+      this.returnedFromBackground = true;
+      this.cancelTimer();
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  async reportEvent(network: string, event: string): Promise<void> {
+    try {
+      const { appKey, apiKey, baseUrl } = this.settings;
+      const t = String(this.deps.clock.now());
+      const signature = signEventReport(apiKey, `${appKey}:${t}:${network}:${event}`);
+      const url = serviceUrl(hostOf(baseUrl), this.eventPath, [
+        ['_v', '3'],
+        ['a', appKey],
+        ['n', network],
+        ['e', event],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      this.deps.print(`Report url -> ${url}`);
+      await this.deps.eventGet(url);
+    } catch (error) {
+      this.deps.print(error);
+    }
+  }
+
+  /** Ends the splash-delay stream (the app root does this when it goes away). */
+  closeSplashDelays(): void {
+    this.splashDelays.close();
+  }
+}

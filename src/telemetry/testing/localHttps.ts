@@ -1,0 +1,63 @@
+import { request, createServer, type Server } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { generate } from 'selfsigned';
+import type { HttpGet } from '../../platform/httpGet';
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: ReadonlyArray<readonly [string, string]>;
+  readonly headers: Record<string, string | string[] | undefined>;
+}
+
+/**
+ * An HTTPS server on 127.0.0.1 with a certificate made for the run. It records every request
+ * and answers each with the next body of `answers` (the last one repeats).
+ */
+export class LocalHttpsServer {
+  readonly requests: RecordedRequest[] = [];
+  answers: string[] = ['{}'];
+  private constructor(
+    private readonly server: Server,
+    readonly cert: string,
+  ) {}
+
+  static async start(): Promise<LocalHttpsServer> {
+    const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
+      keySize: 2048,
+      algorithm: 'sha256',
+      extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
+    });
+    let self: LocalHttpsServer | undefined;
+    const server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
+      const url = new URL(req.url ?? '/', 'https://127.0.0.1');
+      self!.requests.push({ method: req.method ?? '', path: url.pathname, query: [...url.searchParams.entries()], headers: req.headers });
+      const body = self!.answers.length > 1 ? self!.answers.shift()! : self!.answers[0];
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end(body);
+    });
+    self = new LocalHttpsServer(server, pems.cert);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return self;
+  }
+
+  get baseUrl(): string {
+    return `https://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  }
+
+  /** A GET over HTTPS that trusts this server's certificate, and only it. */
+  readonly get: HttpGet = (url) =>
+    new Promise((resolve, reject) => {
+      request(url, { method: 'GET', ca: this.cert, agent: false }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () => resolve(text));
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  close(): Promise<void> {
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+}
