@@ -1,17 +1,21 @@
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
-import { createElement, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { AppRoot } from './src/app/AppRoot';
 import { buildLarkmoorConfig } from './src/config/larkmoor';
 import { readBuildSettings } from './src/config/buildSettings';
 import { startApp } from './src/app/main';
 import { setDebugPrint } from './src/lib/debugLog';
 import { installGlobalErrorHandler } from './src/platform/globalErrors';
-import { keepRunningCrashReporter } from './src/platform/crashReporter';
+import { createCrashReporter } from './src/platform/crashReporter';
+import { appLifecycle } from './src/platform/appLifecycle';
+import { systemScheduler } from './src/platform/timers';
+import { fetchGet } from './src/platform/httpGet';
+import { RemoteControlClient } from './src/telemetry/RemoteControlClient';
 import { asyncStoragePreferences } from './src/platform/preferences';
 import { loadPackagedFonts } from './src/theme/fontAssets';
 import { createAppServices } from './src/app/appServices';
-import { adsSupportedOn, createAdServices, localAdControl } from './src/ads/adServices';
+import { adsSupportedOn, createAdServices } from './src/ads/adServices';
 import { reportUncaught } from './src/lib/errors';
 import type { AppConfig } from './src/config/model';
 
@@ -23,14 +27,16 @@ function RootHost() {
     (l) => (rootListeners.add(l), () => rootListeners.delete(l)),
     () => root,
   );
-  return config ? createElement(AppRoot, { config, services }) : null;
+  // The root going away ends the splash-delay stream.
+  useEffect(() => () => RemoteControlClient.current?.closeSplashDelays(), []);
+  return config ? createElement(AppRoot, { config, services, onRouteChange: crashReporter.recordNavigation }) : null;
 }
 registerRootComponent(RootHost);
 
 const services = createAppServices();
+const crashReporter = createCrashReporter();
 const ads = createAdServices({
-  // Until the remote-control client is wired here, interstitials are allowed and impressions go nowhere.
-  remote: () => localAdControl,
+  remote: () => RemoteControlClient.instance,
   onError: reportUncaught,
 });
 
@@ -38,7 +44,17 @@ void startApp({
   setDebugPrint,
   buildConfig: () => buildLarkmoorConfig(readBuildSettings(), Platform.OS),
   installGlobalErrorHandler,
-  crashReporter: keepRunningCrashReporter,
+  crashReporter,
+  createRemoteControl: (settings, interstitial) =>
+    void RemoteControlClient.create(settings, interstitial, {
+      lifecycle: appLifecycle,
+      clock: systemScheduler,
+      pingGet: fetchGet,
+      eventGet: fetchGet,
+      random: Math.random,
+      // eslint-disable-next-line no-console
+      print: (line) => console.log(line),
+    }),
   preferences: asyncStoragePreferences,
   navigator: services.navigator,
   loadFonts: loadPackagedFonts,

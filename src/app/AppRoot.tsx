@@ -33,12 +33,25 @@ export function routeTable(config: AppConfig): ReadonlyMap<string, ActivityEntry
   return table;
 }
 
-export function AppRoot(props: { config: AppConfig; services: AppServices }) {
-  const { config, services } = props;
+export function AppRoot(props: {
+  config: AppConfig;
+  services: AppServices;
+  /** Told of every change of the current route (crash-report breadcrumbs). */
+  onRouteChange?: (to: string, from: string | undefined) => void;
+}) {
+  const { config, services, onRouteChange } = props;
   // One navigator key for the life of the root.
   const navigationRef = useRef(createNavigationContainerRef<RootParams>()).current;
   // Once, as the root's state is created (before any screen's first frame is over).
   useState(() => services.rating.initialise(config));
+  const currentRoute = useRef<string | undefined>(undefined);
+  const routeChanged = () => {
+    const to = navigationRef.getCurrentRoute()?.name;
+    if (to === undefined || to === currentRoute.current) return;
+    const from = currentRoute.current;
+    currentRoute.current = to;
+    onRouteChange?.(to, from);
+  };
   const routes = useMemo(() => [...routeTable(config).values()], [config]);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const navTheme = useMemo(
@@ -63,6 +76,8 @@ export function AppRoot(props: { config: AppConfig; services: AppServices }) {
               ref={navigationRef}
               theme={navTheme}
               linking={linkingFor(config)}
+              onReady={routeChanged}
+              onStateChange={routeChanged}
               documentTitle={{ formatter: () => config.appName }}
             >
               <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false, title: config.appName, cardStyle: styles.fill }}>

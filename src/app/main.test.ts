@@ -22,18 +22,26 @@ function fakes(overrides: Partial<StartupDeps> = {}) {
     setInt: async () => {},
   };
   const navigator = new ActivityNavigator();
+  const remoteTargets: unknown[] = [];
   const deps: StartupDeps = {
     setDebugPrint: (p) => (log.push('debug hook'), setDebugPrint(p)),
     buildConfig: () => (log.push('config'), buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android')),
     installGlobalErrorHandler: (h) => (log.push('error handler'), (installed = h)),
     crashReporter: {
-      init: async (runner) => {
-        log.push('crash init');
+      init: async (options, runner) => {
+        log.push(`crash init ${options.release}`);
         runner();
         log.push('crash init done');
       },
-      configureScope: async () => void log.push('crash scope'),
+      configureScope: async (scope) => void log.push(`crash scope ${scope.userId} ${JSON.stringify(scope.tags)}`),
       captureException: async (e) => void captured.push(e),
+      recordNavigation: () => {},
+    },
+    createRemoteControl: (settings, target) => {
+      // An answer that comes before the ad services are registered.
+      log.push(`remote control ${settings.appKey}, ${navigator.listenerCount} listeners`);
+      remoteTargets.push(target);
+      target.setInterval(1);
     },
     preferences: prefs,
     navigator,
@@ -41,7 +49,7 @@ function fakes(overrides: Partial<StartupDeps> = {}) {
     mount: (c) => void log.push(`mount ${c.initialRoute}`),
     ...overrides,
   };
-  return { deps, log, captured, navigator, handler: () => installed! };
+  return { deps, log, captured, navigator, remoteTargets, handler: () => installed! };
 }
 
 afterEach(() => setDebugPrint(() => {}));
@@ -55,10 +63,11 @@ test('start-up runs in order and mounts the app with the analytics listener as t
     'debug hook',
     'config',
     'error handler',
-    'crash init',
+    'crash init quillbay.larkmoor.roomwise+2.0.5+1503@2.0.7',
+    'remote control 00000000-0000-0000-0000-000000000000, 0 listeners',
     'fonts',
     'crash init done',
-    'crash scope',
+    'crash scope 000000 {"builderVersion":"2.0.7","appId":"quillbay.larkmoor.roomwise","appVersion":"2.0.5","versionCode":"1503"}',
     `pref FIREBASE_ANALYTICS_ENABLED`,
     'mount /dashboard_1618595666_82e53009d8',
   ]);
@@ -84,7 +93,12 @@ test('uncaught errors reach crash reporting, also through reportUncaught; a fail
   expect(captured).toEqual([boom, 'later']);
 
   const failing = fakes({
-    crashReporter: { init: async (r) => r(), configureScope: async () => {}, captureException: async () => Promise.reject(new Error('offline')) },
+    crashReporter: {
+      init: async (_o, r) => r(),
+      configureScope: async () => {},
+      captureException: async () => Promise.reject(new Error('offline')),
+      recordNavigation: () => {},
+    },
   });
   await startApp(failing.deps);
   await expect(failing.handler()(boom, undefined)).resolves.toBeUndefined();
@@ -136,9 +150,12 @@ describe('ads at start-up', () => {
   }
 
   test('the SDK starts with the configuration; the interstitial, banner and analytics listeners register in that order', async () => {
-    const { deps, services, inits, listeners } = withAds();
+    const { deps, services, inits, listeners, remoteTargets, log } = withAds();
     const started = await startApp(deps);
     await started.mounted;
+    // The remote-control client exists before any ad listener and steers the interstitial service.
+    expect(log).toContain('remote control 00000000-0000-0000-0000-000000000000, 0 listeners');
+    expect(remoteTargets).toEqual([services.interstitials]);
     expect(inits).toEqual(['sdk init', 'interstitial load']);
     const [first, second, third] = listeners();
     expect([first, second]).toEqual([services.interstitials, services.banners]);

@@ -7,6 +7,10 @@ import type { CrashReporter } from '../platform/crashReporter';
 import type { Preferences } from '../platform/preferences';
 import type { ActivityNavigator } from '../shell/ActivityNavigator';
 import { registerAdServices, startAdSdk, type AdServices } from '../ads/adServices';
+import type { RemoteControlSettings } from '../config/model';
+import type { InterstitialIntervalTarget } from '../telemetry/remoteControlContract';
+import { InterstitialIntervalHolder } from '../telemetry/InterstitialIntervalHolder';
+import { crashReportOptions, crashReportScope } from '../telemetry/crashReportSetup';
 
 /** What start-up needs from the outside, so that the order can be followed with fakes. */
 export interface StartupDeps {
@@ -16,6 +20,8 @@ export interface StartupDeps {
   crashReporter: CrashReporter;
   preferences: Preferences;
   navigator: ActivityNavigator;
+  /** Creates the remote-control client, which sends its first ping at once. */
+  createRemoteControl(settings: RemoteControlSettings, interstitial: InterstitialIntervalTarget): void;
   /** Loads the packaged fonts the first screen draws with. */
   loadFonts(): Promise<void>;
   /** Attaches the root of the UI. */
@@ -54,8 +60,10 @@ export async function startApp(deps: StartupDeps): Promise<Started> {
   const mounted = new Promise<void>((r) => (resolveMounted = r));
 
   const startServices = async () => {
-    // The interstitial service exists from here (deps.ads.services.interstitials); the
-    // remote-control client, created next, is handed it as the target of the remote ad timing.
+    // The client gets the interstitial service (or, without ads, a holder) for the remote ad
+    // timing, and sends its first ping before any ad service is registered; registering sets
+    // the configured interval, so only a later answer overrides it.
+    deps.createRemoteControl(config.remoteControl, deps.ads?.services.interstitials ?? new InterstitialIntervalHolder());
     if (deps.ads && (await deps.ads.deviceSupportsAds())) registerAdServices(config, deps.ads.services, deps.navigator);
     await deps.loadFonts();
   };
@@ -74,8 +82,8 @@ export async function startApp(deps: StartupDeps): Promise<Started> {
   };
 
   try {
-    await deps.crashReporter.init(appRunner);
-    await deps.crashReporter.configureScope();
+    await deps.crashReporter.init(crashReportOptions(config), appRunner, mounted);
+    await deps.crashReporter.configureScope(crashReportScope(config));
   } catch (error) {
     await handler(error, error instanceof Error ? error.stack : undefined);
   }

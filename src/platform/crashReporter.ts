@@ -1,17 +1,8 @@
-/** The crash-report facility as start-up and the error handler see it. */
-export interface CrashReporter {
-  /** Initialises the SDK; once ready it calls `appRunner`. Completes when initialised. */
-  init(appRunner: () => void): Promise<void>;
-  /** Sets the user and tags sent with every report. */
-  configureScope(): Promise<void>;
-  captureException(error: unknown, stack: string | undefined): Promise<void>;
-}
+import * as Sentry from '@sentry/react-native';
+import { createSentryReporter } from './sentryReporter';
+export type { CrashReporter } from './crashReporterPort';
 
-/** Until reports are wired, errors are only kept from stopping the app. */
-export const keepRunningCrashReporter: CrashReporter = {
-  async init(appRunner) {
-    appRunner();
-  },
-  async configureScope() {},
-  async captureException() {},
-};
+/** On the phone the SDK is part of the bundle and starts before the app runs. */
+export function createCrashReporter() {
+  return createSentryReporter(async () => Sentry);
+}

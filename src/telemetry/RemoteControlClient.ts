@@ -91,6 +91,11 @@ export class RemoteControlClient implements RemoteAdControl {
     return instance;
   }
 
+  /** The single instance, if it has been created. */
+  static get current(): RemoteControlClient | undefined {
+    return instance;
+  }
+
   /** Forgets the single instance (tests only). */
   static resetForTests(): void {
     instance = undefined;
