@@ -58,6 +58,7 @@ export class LocalHttpsServer {
     });
 
   close(): Promise<void> {
+    this.server.closeAllConnections();
     return new Promise((resolve) => this.server.close(() => resolve()));
   }
 }
