@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { fromEnv } = require('./build-settings.js');
+const { fromEnv, crashReportUpload } = require('./build-settings.js');
 
 const settings = fromEnv(process.env);
 
@@ -28,6 +28,8 @@ const config: ExpoConfig = {
   extra: {
     buildSettings: settings,
   },
+  // Native builds emit source maps and, given the upload settings and SENTRY_AUTH_TOKEN, upload them.
+  plugins: [['@sentry/react-native/expo', crashReportUpload(process.env)]],
 };
 
 export default config;

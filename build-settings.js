@@ -56,4 +56,16 @@ function fromEnv(env) {
   };
 }
 
-module.exports = { defaults, fromEnv };
+// Where readable crash reports come from: the crash service's organisation, project and
+// address, used at build time to upload source maps. They never enter the app. The upload
+// runs only when all of them and SENTRY_AUTH_TOKEN (never written to any file) are given.
+function crashReportUpload(env) {
+  const pick = (name) => (env[name] !== undefined && env[name] !== '' ? env[name] : undefined);
+  return {
+    organization: pick('SENTRY_ORG'),
+    project: pick('SENTRY_PROJECT'),
+    url: pick('SENTRY_URL') ?? 'https://sentry.io/',
+  };
+}
+
+module.exports = { defaults, fromEnv, crashReportUpload };

@@ -1,7 +1,9 @@
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Debug ids tie each bundle to its source map for readable crash reports; session replay,
+// which the app does not use, stays out of the web chunks.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 // The UI library falls back to a 1.3 MB icon font for icons it names itself; the app
 // draws those from its own Material font (src/shell/paperIcons.tsx), so the font is

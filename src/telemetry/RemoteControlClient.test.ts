@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { createHmac } from 'node:crypto';
 import { RemoteControlSettings } from '../config/model';
 import { RemoteControlClient, PING_PERIOD_MS, hostOf } from './RemoteControlClient';
@@ -134,6 +131,7 @@ test('an event report is signed and sent with its query in order; apiKey never l
   await pingsDone(1);
   await client.reportEvent('admob', 'i');
   await client.reportEvent('admob', 'i');
+  expect(printed.filter((l) => l instanceof Error || String(l).includes('Error'))).toEqual([]);
   const [first, second] = [req(1), req(2)];
   expect(first.path).toBe('/v3/event/');
   const t = String(clock.time);
