@@ -1,9 +1,12 @@
 const path = require('node:path');
+const { createHash } = require('node:crypto');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { fromEnv } = require('./build-settings.js');
 
-// Debug ids tie each bundle to its source map for readable crash reports; session replay,
-// which the app does not use, stays out of the web chunks.
-const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+// Debug ids tie each bundle to its source map for readable crash reports. Session replay,
+// which the app does not use, stays out of the web chunks; the release is set at start-up
+// (the injected one breaks on the quotes of the app's name).
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false, injectReleaseForWeb: false });
 
 // The UI library falls back to a 1.3 MB icon font for icons it names itself; the app
 // draws those from its own Material font (src/shell/paperIcons.tsx), so the font is
@@ -27,5 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The build settings are inlined into the bundle with the app's manifest: a cached transform
+// made under other settings must not be reused.
+config.cacheVersion = createHash('sha256').update(JSON.stringify(fromEnv(process.env))).digest('hex').slice(0, 16);
 
 module.exports = config;

@@ -1,8 +1,14 @@
 // Builds the web export (unless E2E_SKIP_EXPORT is set) into E2E_DIST (default dist)
 // and serves it on a free port; likewise the export with the search action on every
 // screen (E2E_DIST + "-search"), which the search tests open.
+// Both send crash reports to a local ingest endpoint (on E2E_INGEST_PORT, which a reused
+// export must have been built with; else a port of this checkout's own).
 const { execFileSync, spawn } = require('node:child_process');
 const path = require('node:path');
+const { createHash } = require('node:crypto');
+const { startIngest } = require('./ingestServer');
+
+const E2E_PROJECT_ID = '424242';
 
 function exportWeb(root, dist, env) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -29,10 +35,21 @@ module.exports = async function globalSetup() {
   const root = path.join(__dirname, '..');
   const dist = process.env.E2E_DIST ?? 'dist';
   const searchDist = `${dist}-search`;
+  // A port of its own per checkout keeps the export's settings, and so the bundler's cache,
+  // the same from run to run; a busy port falls back to a free one.
+  const ownPort = 20000 + (createHash('sha256').update(root).digest().readUInt16BE(0) % 20000);
+  const ingest = await startIngest(Number(process.env.E2E_INGEST_PORT ?? ownPort)).catch(() => startIngest(0));
+  globalThis.__E2E_INGEST__ = ingest.server;
+  process.env.E2E_INGEST_URL = `http://127.0.0.1:${ingest.port}/`;
+  process.env.E2E_PROJECT_ID = E2E_PROJECT_ID;
+  const crashReports = {
+    LARKMOOR_CRASH_REPORT_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${ingest.port}/1`,
+    LARKMOOR_CRASH_REPORT_PROJECT_ID: E2E_PROJECT_ID,
+  };
   if (!process.env.E2E_SKIP_EXPORT) {
-    exportWeb(root, dist, {});
+    exportWeb(root, dist, crashReports);
     // Only the configuration module differs, so this second export comes mostly from Metro's cache.
-    exportWeb(root, searchDist, { E2E_SEARCH_CONFIG: '1' });
+    exportWeb(root, searchDist, { ...crashReports, E2E_SEARCH_CONFIG: '1' });
   }
   const main = serve(root, dist);
   const search = serve(root, searchDist);
