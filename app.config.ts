@@ -24,12 +24,14 @@ const config: ExpoConfig = {
     lang: 'en-US',
   },
   locales: {},
-  plugins: [['react-native-google-mobile-ads', { androidAppId: settings.adAppIds.android, iosAppId: settings.adAppIds.ios }]],
+  plugins: [
+    ['react-native-google-mobile-ads', { androidAppId: settings.adAppIds.android, iosAppId: settings.adAppIds.ios }],
+    // Native builds emit source maps and, given the upload settings and SENTRY_AUTH_TOKEN, upload them.
+    ['@sentry/react-native/expo', crashReportUpload(process.env)],
+  ],
   extra: {
     buildSettings: settings,
   },
-  // Native builds emit source maps and, given the upload settings and SENTRY_AUTH_TOKEN, upload them.
-  plugins: [['@sentry/react-native/expo', crashReportUpload(process.env)]],
 };
 
 export default config;
