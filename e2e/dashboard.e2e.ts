@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openPage, screenshot } from './browser';
+import { launch, openPage, screenshot, throughTestAd } from './browser';
 
 const DASHBOARD = '/dashboard_1618595666_82e53009d8';
 const GALLERY_1 = '/photogallery_1618596416_08ac5c9fe6';
@@ -77,7 +77,7 @@ test('the dashboard lays its tiles out two by two with the ad card across the th
 test('a tile tap opens its gallery route', async () => {
   const page = await openDashboard();
   await tile(page, 'Gallery 1').tap();
-  await page.waitForURL(new RegExp(`${GALLERY_1}$`));
+  await throughTestAd(page, new RegExp(`${GALLERY_1}$`));
 });
 
 test('the app bar scrolls away with the grid and is back only at the top', async () => {
@@ -111,7 +111,7 @@ test.each<[string, (page: Page) => Promise<void>]>([
   expect(await settledScroll(page, 150)).toBe(150);
 
   await tile(page, 'Gallery 3').tap();
-  await page.waitForURL(new RegExp(`${GALLERY_3}$`));
+  await throughTestAd(page, new RegExp(`${GALLERY_3}$`));
   await back(page);
   await page.waitForURL(new RegExp(`${DASHBOARD}$`));
   await tile(page, 'Gallery 3').waitFor();
