@@ -1,7 +1,7 @@
 import { NavigationContainer, DarkTheme, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Suspense, lazy, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +9,6 @@ import { toCss } from '../theme/color';
 import { toPaperTheme } from '../theme/native';
 import { paperIconSettings } from '../shell/paperIcons';
 import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type RootParams } from '../shell/routes';
-import { PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
 import { EntryScreen } from './buildScreen';
 import type { ActivityEntry, AppConfig } from '../config/model';
 import { AppProviders, type AppServices } from '../shell/appContext';
@@ -17,6 +16,17 @@ import { LaunchNoticeHost } from '../ads/LaunchNoticeHost';
 import { RatePromptHost } from '../ads/RatePromptHost';
 
 const Stack = createStackNavigator<RootParams>();
+
+// The viewer and its gesture and animation libraries load in a chunk of their own, on first use.
+const LazyPhotoViewerRoute = lazy(() => import('../viewer/PhotoViewerScreen').then((m) => ({ default: m.PhotoViewerRoute })));
+
+function PhotoViewerRoute() {
+  return (
+    <Suspense fallback={<View style={styles.viewerLoading} />}>
+      <LazyPhotoViewerRoute />
+    </Suspense>
+  );
+}
 
 /** On the web a route's URL path is its route name. */
 export function linkingFor(config: AppConfig): LinkingOptions<RootParams> {
@@ -85,4 +95,4 @@ export function AppRoot(props: { config: AppConfig; services: AppServices }) {
 
 // On the web a card otherwise grows with its content to let the document scroll; the body does
 // not scroll, so each screen must stay the window's height and scroll inside itself.
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, viewerLoading: { flex: 1, backgroundColor: '#000000' } });

@@ -12,6 +12,7 @@ import { useShellTheme } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
 import { PHOTO_VIEWER_ROUTE, photoViewerParams, type RootParams } from '../shell/routes';
+import { handOverPhotos } from '../viewer/handOver';
 import { PhotoListContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
@@ -44,7 +45,10 @@ export function GalleryScreen(props: { activity: PhotoGalleryActivity }) {
   });
 
   const pushViewer = useCallback(
-    (_photos: readonly GalleryPhoto[], index: number) => navigation.push(PHOTO_VIEWER_ROUTE, photoViewerParams(activity.route, index)),
+    (photos: readonly GalleryPhoto[], index: number) => {
+      handOverPhotos(activity.route, photos);
+      navigation.push(PHOTO_VIEWER_ROUTE, photoViewerParams(activity.route, index));
+    },
     [navigation, activity.route],
   );
 

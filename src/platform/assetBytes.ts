@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
+import { fileAt } from './nativeFile';
 import { ASSET_MODULES } from '../config/packagedAssets';
 
 /** The encoded bytes of a packaged asset, read from the app's asset bundle by its path. */
@@ -8,5 +8,5 @@ export async function readAssetBytes(path: string): Promise<Uint8Array> {
   if (mod === undefined) throw new Error(`Unable to load asset: "${path}".`);
   const asset = await Asset.fromModule(mod).downloadAsync();
   const uri = asset.localUri ?? asset.uri;
-  return new File(uri).bytes();
+  return fileAt(uri).bytes();
 }
