@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { elevationStyle } from '../shell/elevation';
 import { useShellTheme } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
@@ -16,7 +17,7 @@ export function ProgressDialog(props: { visible: boolean; message: string }) {
           role="alertdialog"
           aria-modal
           aria-label={props.message}
-          style={[styles.dialog, { backgroundColor: toCss(theme.dialogBackgroundColor) }]}
+          style={[styles.dialog, { backgroundColor: toCss(theme.dialogBackgroundColor) }, elevationStyle(24)]}
           testID="progress-dialog"
         >
           <ActivityIndicator size={SPINNER_SIZE} color={toCss(theme.accentColor)} accessibilityLabel={props.message} />

@@ -30,6 +30,7 @@ const SETTLE_MS = 250;
 const ZOOM_MS = 220;
 // How far a pinch may go beyond the limits while the fingers are down.
 const PINCH_SLACK = 0.5;
+const TAP_SLOP = 10;
 
 export interface ZoomPagerProps {
   readonly photos: readonly GalleryPhoto[];
@@ -186,13 +187,15 @@ export function ZoomPager(props: ZoomPagerProps) {
       position.value = withTiming(target, { duration: SETTLE_MS });
     });
 
+  // A finger that moves (a pan, a pinch) is no tap.
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
+    .maxDistance(TAP_SLOP)
     .maxDelay(300)
     .onEnd((_e, success) => {
       if (success) runOnJS(doubleTapped)();
     });
-  const singleTap = Gesture.Tap().onEnd((_e, success) => {
+  const singleTap = Gesture.Tap().maxDistance(TAP_SLOP).onEnd((_e, success) => {
     if (success) runOnJS(onTap)();
   });
   const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
