@@ -1,7 +1,7 @@
 import { NavigationContainer, DarkTheme, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense, lazy, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,7 +22,7 @@ const LazyPhotoViewerRoute = lazy(() => import('../viewer/PhotoViewerScreen').th
 
 function PhotoViewerRoute() {
   return (
-    <Suspense fallback={<View style={styles.viewerLoading} />}>
+    <Suspense fallback={null}>
       <LazyPhotoViewerRoute />
     </Suspense>
   );
@@ -81,7 +81,12 @@ export function AppRoot(props: { config: AppConfig; services: AppServices }) {
                     {() => <EntryScreen entry={entry} />}
                   </Stack.Screen>
                 ))}
-                <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} options={{ title: config.appName }} />
+                <Stack.Screen
+                  name={PHOTO_VIEWER_ROUTE}
+                  component={PhotoViewerRoute}
+                  // The gallery stays drawn under the viewer, for the photo's flight back to its tile.
+                  options={{ title: config.appName, detachPreviousScreen: false, cardStyle: styles.viewerCard }}
+                />
               </Stack.Navigator>
             </NavigationContainer>
             <LaunchNoticeHost notice={config.launchNotice} />
@@ -95,4 +100,4 @@ export function AppRoot(props: { config: AppConfig; services: AppServices }) {
 
 // On the web a card otherwise grows with its content to let the document scroll; the body does
 // not scroll, so each screen must stay the window's height and scroll inside itself.
-const styles = StyleSheet.create({ fill: { flex: 1 }, viewerLoading: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, viewerCard: { flex: 1, backgroundColor: 'transparent' } });

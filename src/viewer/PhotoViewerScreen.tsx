@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { findEntry } from '../config/lookup';
@@ -9,10 +9,12 @@ import { debugLog } from '../lib/debugLog';
 import { readAssetBytes } from '../platform/assetBytes';
 import { useAppConfig } from '../shell/appContext';
 import { BannerArea } from '../shell/BannerArea';
+import { measureHero } from '../shell/hero';
 import type { PhotoViewerParams } from '../shell/routes';
 import { ShellThemeProvider } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
 import { handedOverPhotos } from './handOver';
+import { HeroFlight, type Flight } from './HeroFlight';
 import { ProgressDialog } from './ProgressDialog';
 import { ScaleStateHolder } from './ScaleStateHolder';
 import { pressShare, type ProgressOverlay, type ShareDeps } from './shareFlow';
@@ -47,7 +49,7 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
   const { photos, startIndex, activity } = props;
   const config = useAppConfig();
   const theme = config.theme;
-  const back = useViewerBack(activity.route);
+  const leave = useViewerBack(activity.route);
   const screen = useWindowDimensions();
   const viewport = useMemo(() => ({ width: screen.width, height: screen.height }), [screen.width, screen.height]);
 
@@ -57,6 +59,50 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
   const [scaleState] = useState(() => new ScaleStateHolder());
   const [sharing, setSharing] = useState(false);
   const sharingRef = useRef(false);
+
+  // The photo flies in from its grid tile, and back to the tile of the photo on screen.
+  // Until the tile has been measured the page stays hidden, so the photo does not show twice.
+  const [flight, setFlight] = useState<Flight | undefined>(undefined);
+  const [hiddenPage, setHiddenPage] = useState<number | undefined>(startIndex);
+  const progress = useRef(new Animated.Value(0)).current;
+  const leaving = useRef(false);
+  useEffect(() => {
+    let live = true;
+    void measureHero(activity.route, String(startIndex)).then((tile) => {
+      if (!live) return;
+      const photo = photos[startIndex];
+      if (tile && photo) setFlight({ photo, tile, direction: 'in' });
+      else {
+        progress.setValue(1);
+        setHiddenPage(undefined);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [activity.route, startIndex, photos, progress]);
+  const flightDone = useCallback(() => {
+    if (flight?.direction === 'out') leave();
+    else {
+      setFlight(undefined);
+      setHiddenPage(undefined);
+    }
+  }, [flight, leave]);
+  const navigation = useNavigation();
+  const galleryIsBelow = useCallback(() => {
+    const state = navigation.getState();
+    return state?.routes[state.index - 1]?.name === activity.route;
+  }, [navigation, activity.route]);
+  const back = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    const photo = photos[currentIndex];
+    void measureHero(activity.route, String(currentIndex)).then((tile) => {
+      if (!tile || !photo || !galleryIsBelow()) return leave();
+      setHiddenPage(currentIndex);
+      setFlight({ photo, tile, direction: 'out' });
+    });
+  }, [photos, currentIndex, activity.route, leave, galleryIsBelow]);
 
   // Pinching below the initial scale brings the overlay back.
   useEffect(() => scaleState.subscribe((s) => s === 'zoomedOut' && setOverlayVisible(true)), [scaleState]);
@@ -98,6 +144,14 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
     [position, photos.length],
   );
   useWebKeys(sharingRef, back, goToPage);
+  // The system back: blocked while sharing (the overlay is not dismissible), else ours.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!sharingRef.current) back();
+      return true;
+    });
+    return () => sub.remove();
+  }, [back]);
 
   const mode = viewerMode();
   const title = photos[currentIndex]?.title ?? '';
@@ -105,7 +159,7 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ShellThemeProvider theme={theme}>
-        <View style={[styles.fill, { backgroundColor: toCss(theme.colorScheme.background) }]}>
+        <Animated.View style={[styles.fill, { backgroundColor: toCss(theme.colorScheme.background), opacity: progress }]}>
           <View style={styles.fill}>
             {mode === 'photo' ? (
               <>
@@ -116,6 +170,7 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
                   viewport={viewport}
                   background={overlayVisible ? toCss(theme.colorScheme.background) : BLACK}
                   currentIndex={currentIndex}
+                  hiddenPage={hiddenPage}
                   onPageChanged={setCurrentIndex}
                   onTap={onTap}
                 />
@@ -127,7 +182,8 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
           </View>
           {activity.showAds ? <BannerArea activity={activity} /> : null}
           <ProgressDialog visible={sharing} message="Sharing" />
-        </View>
+        </Animated.View>
+        {flight && <HeroFlight flight={flight} viewport={viewport} progress={progress} onDone={flightDone} />}
       </ShellThemeProvider>
     </GestureHandlerRootView>
   );

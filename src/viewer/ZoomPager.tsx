@@ -41,6 +41,8 @@ export interface ZoomPagerProps {
   readonly background: string;
   /** The page nearest to the position, as the screen last heard of it. */
   readonly currentIndex: number;
+  /** A page drawn invisibly, while its photo flies in or out. */
+  readonly hiddenPage?: number;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
 }
@@ -212,7 +214,11 @@ export function ZoomPager(props: ZoomPagerProps) {
         <Animated.View style={[styles.strip, { width: pageWidth * count, height: H }, stripStyle]}>
           {photos.map((photo, i) =>
             near(i) ? (
-              <View key={i} style={[styles.page, { left: i * pageWidth, width: pageWidth, height: H }]} testID={`viewer-page-${i}`}>
+              <View
+                key={i}
+                style={[styles.page, { left: i * pageWidth, width: pageWidth, height: H, opacity: i === props.hiddenPage ? 0 : 1 }]}
+                testID={`viewer-page-${i}`}
+              >
                 <Animated.View style={[{ width: fittedOf(i).width, height: fittedOf(i).height }, i === zoomPage ? zoomStyle : null]}>
                   <Image
                     source={assetSource(photo.image)}
