@@ -66,6 +66,14 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
   const [hiddenPage, setHiddenPage] = useState<number | undefined>(startIndex);
   const progress = useRef(new Animated.Value(0)).current;
   const leaving = useRef(false);
+  const navigation = useNavigation();
+  const galleryIsBelow = useCallback(() => {
+    const state = navigation.getState();
+    return state?.routes[state.index - 1]?.name === activity.route;
+  }, [navigation, activity.route]);
+  // The gallery is drawn under the viewer only for the flights; otherwise it is detached, so
+  // neither the keyboard nor assistive technology reaches it behind the photo.
+  const drawUnderlay = useCallback((drawn: boolean) => navigation.setOptions({ detachPreviousScreen: !drawn }), [navigation]);
   useEffect(() => {
     let live = true;
     void measureHero(activity.route, String(startIndex)).then((tile) => {
@@ -75,34 +83,36 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
       else {
         progress.setValue(1);
         setHiddenPage(undefined);
+        drawUnderlay(false);
       }
     });
     return () => {
       live = false;
     };
-  }, [activity.route, startIndex, photos, progress]);
+  }, [activity.route, startIndex, photos, progress, drawUnderlay]);
   const flightDone = useCallback(() => {
     if (flight?.direction === 'out') leave();
     else {
       setFlight(undefined);
       setHiddenPage(undefined);
+      drawUnderlay(false);
     }
-  }, [flight, leave]);
-  const navigation = useNavigation();
-  const galleryIsBelow = useCallback(() => {
-    const state = navigation.getState();
-    return state?.routes[state.index - 1]?.name === activity.route;
-  }, [navigation, activity.route]);
+  }, [flight, leave, drawUnderlay]);
   const back = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
     const photo = photos[currentIndex];
-    void measureHero(activity.route, String(currentIndex)).then((tile) => {
-      if (!tile || !photo || !galleryIsBelow()) return leave();
-      setHiddenPage(currentIndex);
-      setFlight({ photo, tile, direction: 'out' });
-    });
-  }, [photos, currentIndex, activity.route, leave, galleryIsBelow]);
+    if (!photo || !galleryIsBelow()) return leave();
+    drawUnderlay(true);
+    // Measured once the gallery is drawn again.
+    void nextFrames()
+      .then(() => measureHero(activity.route, String(currentIndex)))
+      .then((tile) => {
+        if (!tile) return leave();
+        setHiddenPage(currentIndex);
+        setFlight({ photo, tile, direction: 'out' });
+      });
+  }, [photos, currentIndex, activity.route, leave, galleryIsBelow, drawUnderlay]);
 
   // Pinching below the initial scale brings the overlay back.
   useEffect(() => scaleState.subscribe((s) => s === 'zoomedOut' && setOverlayVisible(true)), [scaleState]);
@@ -187,6 +197,10 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
       </ShellThemeProvider>
     </GestureHandlerRootView>
   );
+}
+
+function nextFrames(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 }
 
 /** Photo mode until the crop flow lands; it will choose crop mode while an image is ready to crop. */
