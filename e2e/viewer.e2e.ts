@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { baseUrl, launch, openPage, screenshot } from './browser';
+import { baseUrl, launch, openPage, screenshot, throughTestAd } from './browser';
 
 const DASHBOARD = '/dashboard_1618595666_82e53009d8';
 const GALLERY = 'photogallery_1618596416_08ac5c9fe6';
@@ -22,7 +22,7 @@ const zoomButton = (page: Page) => page.getByRole('button', { name: 'Zoom', exac
 async function openViewerFromGrid(page: Page, index: number): Promise<void> {
   await page.goto(new URL(GALLERY, baseUrl()).toString());
   await page.getByTestId(`hero-${index}`).click();
-  await page.waitForURL(new RegExp(`/${GALLERY}/photo/${index}$`));
+  await throughTestAd(page, new RegExp(`/${GALLERY}/photo/${index}$`));
   await photoDrawn(page, index);
 }
 
@@ -91,7 +91,10 @@ test('the buttons: 56 round, 8 apart, 16 from the corner, wallpaper label left o
   expect(share.y - (zoom.y + zoom.height)).toBeCloseTo(8, 0);
   expect(wallpaper.y - (share.y + share.height)).toBeCloseTo(8, 0);
   for (const b of [zoom, share, wallpaper]) expect(b.x + b.width).toBeCloseTo(412 - 16, 0);
-  expect(wallpaper.y + wallpaper.height).toBeCloseTo(915 - 16, 0);
+  // The body ends where the banner strip begins.
+  const strip = visible(page.getByTestId('banner-strip'));
+  const bodyBottom = (await strip.count()) > 0 ? (await strip.first().boundingBox())!.y : 915;
+  expect(wallpaper.y + wallpaper.height).toBeCloseTo(bodyBottom - 16, 0);
   await page.context().close();
 });
 
@@ -176,6 +179,7 @@ test('back from a deep-linked photo lands on its gallery, with the dashboard und
   await visible(page.getByRole('heading', { name: 'Gallery 1' })).waitFor();
 
   await page.getByTestId('hero-5').click();
+  await throughTestAd(page, new RegExp(`/${GALLERY}/photo/5$`));
   await page.getByRole('heading', { name: 'Image (10)' }).waitFor();
   await page.keyboard.press('Escape');
   await page.waitForURL(new RegExp(`/${GALLERY}$`));
