@@ -9,6 +9,7 @@ import { toCss } from '../theme/color';
 import { toPaperTheme } from '../theme/native';
 import { paperIconSettings } from '../shell/paperIcons';
 import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type RootParams } from '../shell/routes';
+import { loadViewer } from '../viewer/loadViewer';
 import { EntryScreen } from './buildScreen';
 import type { ActivityEntry, AppConfig } from '../config/model';
 import { AppProviders, type AppServices } from '../shell/appContext';
@@ -17,8 +18,8 @@ import { RatePromptHost } from '../ads/RatePromptHost';
 
 const Stack = createStackNavigator<RootParams>();
 
-// The viewer and its gesture and animation libraries load in a chunk of their own, on first use.
-const LazyPhotoViewerRoute = lazy(() => import('../viewer/PhotoViewerScreen').then((m) => ({ default: m.PhotoViewerRoute })));
+// The viewer and its gesture and animation libraries load in a chunk of their own.
+const LazyPhotoViewerRoute = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerRoute })));
 
 function PhotoViewerRoute() {
   return (

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { assetSource } from '../config/assets';
 import type { GalleryPhoto } from '../config/model';
-import type { HeroOrigin, HeroRect } from '../shell/hero';
+import { measureHero, type HeroOrigin, type HeroRect } from '../shell/hero';
 import type { Size } from './zoomRules';
 
 export const FLIGHT_MS = 300;
@@ -63,6 +64,76 @@ export function HeroFlight(props: { flight: Flight; viewport: Size; progress: An
       </Animated.View>
     </Animated.View>
   );
+}
+
+function nextFrames(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
+/**
+ * The viewer's flights: in from the tapped tile when it opens, and back to the tile of the photo on
+ * screen before `leave` pops it. `progress` is also the viewer's opacity, so the gallery shows
+ * through as the photo lands on it. Until the tile has been measured the page stays hidden, so
+ * the photo does not show twice.
+ */
+export function useHeroFlights(scope: string, photos: readonly GalleryPhoto[], startIndex: number, currentIndex: number, leave: () => void) {
+  const navigation = useNavigation();
+  const [flight, setFlight] = useState<Flight | undefined>(undefined);
+  const [hiddenPage, setHiddenPage] = useState<number | undefined>(startIndex);
+  const progress = useRef(new Animated.Value(0)).current;
+  const leaving = useRef(false);
+
+  // The gallery is drawn under the viewer only during the flights; otherwise it is detached, so
+  // neither the keyboard nor assistive technology reaches it behind the photo.
+  const drawUnderlay = useCallback((drawn: boolean) => navigation.setOptions({ detachPreviousScreen: !drawn }), [navigation]);
+  const galleryIsBelow = useCallback(() => {
+    const state = navigation.getState();
+    return state?.routes[state.index - 1]?.name === scope;
+  }, [navigation, scope]);
+
+  useEffect(() => {
+    let live = true;
+    void measureHero(scope, String(startIndex)).then((tile) => {
+      if (!live) return;
+      const photo = photos[startIndex];
+      if (tile && photo) setFlight({ photo, tile, direction: 'in' });
+      else {
+        progress.setValue(1);
+        setHiddenPage(undefined);
+        drawUnderlay(false);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [scope, startIndex, photos, progress, drawUnderlay]);
+
+  const flightDone = useCallback(() => {
+    if (flight?.direction === 'out') leave();
+    else {
+      setFlight(undefined);
+      setHiddenPage(undefined);
+      drawUnderlay(false);
+    }
+  }, [flight, leave, drawUnderlay]);
+
+  const back = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    const photo = photos[currentIndex];
+    if (!photo || !galleryIsBelow()) return leave();
+    drawUnderlay(true);
+    // Measured once the gallery is drawn again.
+    void nextFrames()
+      .then(() => measureHero(scope, String(currentIndex)))
+      .then((tile) => {
+        if (!tile) return leave();
+        setHiddenPage(currentIndex);
+        setFlight({ photo, tile, direction: 'out' });
+      });
+  }, [photos, currentIndex, scope, leave, galleryIsBelow, drawUnderlay]);
+
+  return { flight, flightDone, progress, hiddenPage, back };
 }
 
 const styles = StyleSheet.create({

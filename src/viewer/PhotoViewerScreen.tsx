@@ -9,12 +9,11 @@ import { debugLog } from '../lib/debugLog';
 import { readAssetBytes } from '../platform/assetBytes';
 import { useAppConfig } from '../shell/appContext';
 import { BannerArea } from '../shell/BannerArea';
-import { measureHero } from '../shell/hero';
 import type { PhotoViewerParams } from '../shell/routes';
 import { ShellThemeProvider } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
 import { handedOverPhotos } from './handOver';
-import { HeroFlight, type Flight } from './HeroFlight';
+import { HeroFlight, useHeroFlights } from './HeroFlight';
 import { ProgressDialog } from './ProgressDialog';
 import { ScaleStateHolder } from './ScaleStateHolder';
 import { pressShare, type ProgressOverlay, type ShareDeps } from './shareFlow';
@@ -60,59 +59,7 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
   const [sharing, setSharing] = useState(false);
   const sharingRef = useRef(false);
 
-  // The photo flies in from its grid tile, and back to the tile of the photo on screen.
-  // Until the tile has been measured the page stays hidden, so the photo does not show twice.
-  const [flight, setFlight] = useState<Flight | undefined>(undefined);
-  const [hiddenPage, setHiddenPage] = useState<number | undefined>(startIndex);
-  const progress = useRef(new Animated.Value(0)).current;
-  const leaving = useRef(false);
-  const navigation = useNavigation();
-  const galleryIsBelow = useCallback(() => {
-    const state = navigation.getState();
-    return state?.routes[state.index - 1]?.name === activity.route;
-  }, [navigation, activity.route]);
-  // The gallery is drawn under the viewer only for the flights; otherwise it is detached, so
-  // neither the keyboard nor assistive technology reaches it behind the photo.
-  const drawUnderlay = useCallback((drawn: boolean) => navigation.setOptions({ detachPreviousScreen: !drawn }), [navigation]);
-  useEffect(() => {
-    let live = true;
-    void measureHero(activity.route, String(startIndex)).then((tile) => {
-      if (!live) return;
-      const photo = photos[startIndex];
-      if (tile && photo) setFlight({ photo, tile, direction: 'in' });
-      else {
-        progress.setValue(1);
-        setHiddenPage(undefined);
-        drawUnderlay(false);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [activity.route, startIndex, photos, progress, drawUnderlay]);
-  const flightDone = useCallback(() => {
-    if (flight?.direction === 'out') leave();
-    else {
-      setFlight(undefined);
-      setHiddenPage(undefined);
-      drawUnderlay(false);
-    }
-  }, [flight, leave, drawUnderlay]);
-  const back = useCallback(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    const photo = photos[currentIndex];
-    if (!photo || !galleryIsBelow()) return leave();
-    drawUnderlay(true);
-    // Measured once the gallery is drawn again.
-    void nextFrames()
-      .then(() => measureHero(activity.route, String(currentIndex)))
-      .then((tile) => {
-        if (!tile) return leave();
-        setHiddenPage(currentIndex);
-        setFlight({ photo, tile, direction: 'out' });
-      });
-  }, [photos, currentIndex, activity.route, leave, galleryIsBelow, drawUnderlay]);
+  const { flight, flightDone, progress, hiddenPage, back } = useHeroFlights(activity.route, photos, startIndex, currentIndex, leave);
 
   // Pinching below the initial scale brings the overlay back.
   useEffect(() => scaleState.subscribe((s) => s === 'zoomedOut' && setOverlayVisible(true)), [scaleState]);
@@ -197,10 +144,6 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
       </ShellThemeProvider>
     </GestureHandlerRootView>
   );
-}
-
-function nextFrames(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 }
 
 /** Photo mode until the crop flow lands; it will choose crop mode while an image is ready to crop. */
