@@ -125,6 +125,36 @@ test('a double click zooms to cover, a second restores; the zoom button covers a
   await page.context().close();
 });
 
+test('a zoomed photo pans to its edge, then the drag turns the page', async () => {
+  const page = await openPage(browser, 'about:blank');
+  await openViewerFromGrid(page, 1);
+  await page.mouse.dblclick(200, 450);
+  await page.waitForTimeout(400);
+  const covering = await photoBox(page, 1);
+
+  // A short drag only moves the photo.
+  await page.mouse.move(300, 450);
+  await page.mouse.down();
+  await page.mouse.move(260, 450, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  const panned = await photoBox(page, 1);
+  expect(panned.x).toBeLessThan(covering.x - 10);
+  await expect(heading(page).textContent()).resolves.toBe('Image (14)');
+
+  // A long one takes it to its edge and hands the rest to the pager.
+  await page.mouse.move(380, 450);
+  await page.mouse.down();
+  await page.mouse.move(200, 450, { steps: 6 });
+  await page.mouse.move(0, 450, { steps: 6 });
+  await page.mouse.up();
+  await page.getByRole('heading', { name: 'Image (13)' }).waitFor();
+  await page.waitForTimeout(400);
+  // The new page starts at the initial scale.
+  expect(Math.round((await photoBox(page, 2)).width)).toBe(412);
+  await page.context().close();
+});
+
 test('pinching in zooms; pinching below the initial scale brings the overlay back', async () => {
   const page = await openPage(browser, 'about:blank');
   await openViewerFromGrid(page, 0);

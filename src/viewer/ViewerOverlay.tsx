@@ -23,7 +23,7 @@ const SHARE_GLYPH = materialIcon(0xe593);
 const WALLPAPER_GLYPH = materialIcon(0xe6ca);
 
 /** The viewer's app bar: the back control and the photo's title, drawn over the photo. */
-export function ViewerAppBar(props: { title: string; onBack: () => void }) {
+export function ViewerAppBar(props: { title: string; onBack: () => void; backGlyph?: IconGlyph; backLabel?: string }) {
   const theme = useShellTheme();
   const insets = useSafeAreaInsets();
   const bar = theme.appBarTheme;
@@ -36,7 +36,14 @@ export function ViewerAppBar(props: { title: string; onBack: () => void }) {
       ]}
     >
       <View style={styles.leading}>
-        <AppBarIconButton icon={BACK_GLYPH} iconSize={24} padding={8} iconTheme={bar?.iconTheme ?? APP_BAR_ICON_THEME} label="Back" onPress={props.onBack} />
+        <AppBarIconButton
+          icon={props.backGlyph ?? BACK_GLYPH}
+          iconSize={24}
+          padding={8}
+          iconTheme={bar?.iconTheme ?? APP_BAR_ICON_THEME}
+          label={props.backLabel ?? 'Back'}
+          onPress={props.onBack}
+        />
       </View>
       <Text role="heading" numberOfLines={1} style={[styles.title, rnText(bar?.titleTextStyle ?? theme.primaryTextTheme.headline6)]}>
         {props.title}

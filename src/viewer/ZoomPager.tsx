@@ -80,10 +80,15 @@ export function ZoomPager(props: ZoomPagerProps) {
   const start = useSharedValue({ scale: 1, tx: 0, ty: 0, position: 0, fx: 0, fy: 0 });
   const reported = useSharedValue<ScaleState>('initial');
 
+  // Once the photo's own size is known, a state set before (say a double tap while it loaded)
+  // takes the scale it stands for.
   useEffect(() => {
-    photoW.value = fittedOf(zoomPage).width;
-    photoH.value = fittedOf(zoomPage).height;
-  }, [fittedOf, zoomPage, photoW, photoH]);
+    const fittedNow = fittedOf(zoomPage);
+    photoW.value = fittedNow.width;
+    photoH.value = fittedNow.height;
+    const target = scaleForState(scaleState.state, scaleLimits(fittedNow, viewport));
+    if (target !== undefined) scale.value = withTiming(target, { duration: ZOOM_MS });
+  }, [fittedOf, zoomPage, photoW, photoH, scaleState, viewport, scale]);
 
   // Scale states set from outside (double tap, zoom button, a new page) move the photo.
   const limitsNow = useRef(() => scaleLimits(fittedOf(zoomPage), viewport));
