@@ -1,6 +1,6 @@
 import { NavigationContainer, DarkTheme, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { Suspense, lazy, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -9,7 +9,7 @@ import { toCss } from '../theme/color';
 import { toPaperTheme } from '../theme/native';
 import { paperIconSettings } from '../shell/paperIcons';
 import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type RootParams } from '../shell/routes';
-import { PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
+import { loadViewer } from '../viewer/loadViewer';
 import { EntryScreen } from './buildScreen';
 import type { ActivityEntry, AppConfig } from '../config/model';
 import { AppProviders, type AppServices } from '../shell/appContext';
@@ -17,6 +17,17 @@ import { LaunchNoticeHost } from '../ads/LaunchNoticeHost';
 import { RatePromptHost } from '../ads/RatePromptHost';
 
 const Stack = createStackNavigator<RootParams>();
+
+// The viewer and its gesture and animation libraries load in a chunk of their own.
+const LazyPhotoViewerRoute = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerRoute })));
+
+function PhotoViewerRoute() {
+  return (
+    <Suspense fallback={null}>
+      <LazyPhotoViewerRoute />
+    </Suspense>
+  );
+}
 
 /** On the web a route's URL path is its route name. */
 export function linkingFor(config: AppConfig): LinkingOptions<RootParams> {
@@ -86,7 +97,12 @@ export function AppRoot(props: {
                     {() => <EntryScreen entry={entry} />}
                   </Stack.Screen>
                 ))}
-                <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} options={{ title: config.appName }} />
+                <Stack.Screen
+                  name={PHOTO_VIEWER_ROUTE}
+                  component={PhotoViewerRoute}
+                  // The gallery stays drawn under the viewer, for the photo's flight back to its tile.
+                  options={{ title: config.appName, detachPreviousScreen: false, cardStyle: styles.viewerCard }}
+                />
               </Stack.Navigator>
             </NavigationContainer>
             <LaunchNoticeHost notice={config.launchNotice} />
@@ -100,4 +116,4 @@ export function AppRoot(props: {
 
 // On the web a card otherwise grows with its content to let the document scroll; the body does
 // not scroll, so each screen must stay the window's height and scroll inside itself.
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, viewerCard: { flex: 1, backgroundColor: 'transparent' } });

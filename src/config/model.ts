@@ -9,15 +9,25 @@ import type {
   ThemeData,
 } from '../theme/types';
 
+/**
+ * Which numbering a glyph's code point is in: `toolkit` is the Material numbering the configuration
+ * uses, `font` the packaged icon font's own. The two overlap, so a glyph says which it means.
+ */
+export type GlyphCodeSpace = 'toolkit' | 'font';
+
 /** A glyph of an icon font, given by code point. */
 export interface IconGlyph {
   readonly codePoint: number;
   readonly fontFamily: 'FontAwesome5_Solid' | 'MaterialIcons';
+  readonly codeSpace: GlyphCodeSpace;
   readonly matchTextDirection: boolean;
 }
 
-export const faIcon = (codePoint: number): IconGlyph => ({ codePoint, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false });
-export const materialIcon = (codePoint: number): IconGlyph => ({ codePoint, fontFamily: 'MaterialIcons', matchTextDirection: false });
+export const faIcon = (codePoint: number): IconGlyph => ({ codePoint, fontFamily: 'FontAwesome5_Solid', codeSpace: 'font', matchTextDirection: false });
+/** A Material glyph by the configuration's code point. */
+export const materialIcon = (codePoint: number): IconGlyph => ({ codePoint, fontFamily: 'MaterialIcons', codeSpace: 'toolkit', matchTextDirection: false });
+/** A Material glyph by the packaged font's own code point. */
+export const fontMaterialIcon = (codePoint: number): IconGlyph => ({ codePoint, fontFamily: 'MaterialIcons', codeSpace: 'font', matchTextDirection: false });
 
 export const ABOUT_ROUTE = '/about';
 

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { assetSource } from '../config/assets';
 import { materialIcon, type GalleryPhoto, type GridTileStyle, type PhotoGalleryActivity } from '../config/model';
+import { registerHero } from '../shell/hero';
 import { IconGlyphView } from '../shell/IconGlyphView';
 import { toCss } from '../theme/color';
 import { useShellTheme } from '../shell/ShellTheme';
@@ -32,10 +33,29 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [spinnerGone, setSpinnerGone] = useState(false);
   const spinnerOpacity = useRef(new Animated.Value(1)).current;
+  const hero = useRef<View>(null);
+  const natural = useRef<{ width: number; height: number } | undefined>(undefined);
+
+  // The viewer's photo flies from and back to this tile.
+  useEffect(
+    () =>
+      registerHero(
+        props.activity.route,
+        String(index),
+        () =>
+          new Promise((resolve) => {
+            const view = hero.current;
+            if (!view) return resolve(undefined);
+            view.measureInWindow((x, y, width, height) => resolve({ rect: { x, y, width, height }, natural: natural.current }));
+          }),
+      ),
+    [props.activity.route, index],
+  );
   if (!photo) return null;
 
   // The photo fades in over 500 ms while the spinner fades out over 1000 ms.
-  const onLoad = () => {
+  const onLoad = (e: { source: { width: number; height: number } }) => {
+    natural.current = { width: e.source.width, height: e.source.height };
     setPhase('loaded');
     Animated.timing(spinnerOpacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(
       () => setSpinnerGone(true),
@@ -50,7 +70,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       style={{ width: size, height: size }}
     >
       {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
-      <View key={String(index)} testID={`hero-${index}`} nativeID={`hero-${index}`} style={styles.fill}>
+      <View ref={hero} key={String(index)} testID={`hero-${index}`} nativeID={`hero-${index}`} style={styles.fill}>
         {phase !== 'failed' && (
           <Image
             source={assetSource(photo.image)}

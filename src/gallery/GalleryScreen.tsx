@@ -12,6 +12,8 @@ import { useShellTheme } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
 import { PHOTO_VIEWER_ROUTE, photoViewerParams, type RootParams } from '../shell/routes';
+import { handOverPhotos } from '../viewer/handOver';
+import { loadViewer } from '../viewer/loadViewer';
 import { PhotoListContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
@@ -22,6 +24,8 @@ import { usePullToRefresh } from './pullToRefresh';
 export const GRID_SPACING = 4;
 const LOAD_MORE_FAILED_MS = 4000;
 const ONLINE_AGAIN_MS = 20000;
+/** The viewer's code is fetched this long after the gallery opens, when its photos are drawing. */
+const VIEWER_PREFETCH_MS = 1000;
 
 /** The grid's scroll position, kept for the life of the screen like the grid's controller. */
 export interface ScrollPosition {
@@ -36,6 +40,10 @@ export function GalleryScreen(props: { activity: PhotoGalleryActivity }) {
   const navigation = useNavigation<StackNavigationProp<RootParams>>();
   const [cubit] = useState(() => new GalleryCubit(new PhotoListContentSource(activity.photoSource), services));
   useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(() => {
+    const t = setTimeout(() => void loadViewer().catch(() => {}), VIEWER_PREFETCH_MS);
+    return () => clearTimeout(t);
+  }, []);
 
   // Every build of the screen restarts the load. The cubit's states redraw only the body
   // below, never this component, so a load cannot cause another one.
@@ -44,7 +52,10 @@ export function GalleryScreen(props: { activity: PhotoGalleryActivity }) {
   });
 
   const pushViewer = useCallback(
-    (_photos: readonly GalleryPhoto[], index: number) => navigation.push(PHOTO_VIEWER_ROUTE, photoViewerParams(activity.route, index)),
+    (photos: readonly GalleryPhoto[], index: number) => {
+      handOverPhotos(activity.route, photos);
+      navigation.push(PHOTO_VIEWER_ROUTE, photoViewerParams(activity.route, index));
+    },
     [navigation, activity.route],
   );
 

@@ -3,7 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { materialIcon, type Activity, type ActivityAction } from '../config/model';
+import type { Activity, ActivityAction } from '../config/model';
+import { BACK_GLYPH, MENU_GLYPH, MORE_GLYPH } from './materialGlyphs';
 import { AppBarIconButton } from './AppBarIconButton';
 import { elevationStyle } from './elevation';
 import { pushRoute, type RouteNavigation } from './openActivity';
@@ -29,9 +30,6 @@ const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
 const NAV_ICON_SIZE = 24;
 
-const MENU_GLYPH = materialIcon(0xe5d2);
-const BACK_GLYPH = materialIcon(0xe5c4);
-const MORE_GLYPH = materialIcon(0xe5d4);
 
 /** The actions shown as buttons and those listed in the overflow menu. */
 export function splitActions(actions: readonly ActivityAction[]): { buttons: readonly ActivityAction[]; overflow: readonly ActivityAction[] } {

@@ -1,7 +1,10 @@
 import { I18nManager, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { IconGlyph } from '../config/model';
 import { toCss, type Argb } from '../theme/color';
-import { packagedMaterialCodePoint } from './materialGlyphs';
+import { packagedCodePoint } from './materialGlyphs';
+
+// Drawn where a glyph has no place in its font, rather than some other glyph.
+const MISSING = 0xfffd;
 
 /** Draws one glyph of a packaged icon font by its code point. */
 export function IconGlyphView(props: { icon: IconGlyph; size: number; color: Argb; opacity?: number; style?: StyleProp<TextStyle> }) {
@@ -17,7 +20,7 @@ export function IconGlyphView(props: { icon: IconGlyph; size: number; color: Arg
         props.style,
       ]}
     >
-      {String.fromCodePoint(icon.fontFamily === 'MaterialIcons' ? packagedMaterialCodePoint(icon.codePoint) : icon.codePoint)}
+      {String.fromCodePoint(packagedCodePoint(icon) ?? MISSING)}
     </Text>
   );
 }

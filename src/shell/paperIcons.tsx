@@ -2,10 +2,10 @@ import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
-import { materialIcon } from '../config/model';
+import { fontMaterialIcon } from '../config/model';
 import { IconGlyphView } from './IconGlyphView';
 
-// The UI library names its own icons; they are drawn from the packaged Material font
+// The UI library names its own icons; they are drawn from the packaged Material font, by its own code points,
 // so that no other icon font ships.
 const GLYPHS: Readonly<Record<string, number>> = {
   'arrow-left': 0xe5c4,
@@ -26,6 +26,6 @@ export const paperIconSettings: Settings = {
   icon: ({ name, size, color }) => {
     const cp = typeof name === 'string' ? GLYPHS[name] : undefined;
     if (cp === undefined) return null;
-    return <IconGlyphView icon={materialIcon(cp)} size={size} color={parseCss(color)} />;
+    return <IconGlyphView icon={fontMaterialIcon(cp)} size={size} color={parseCss(color)} />;
   },
 };

@@ -1,73 +1,202 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetSource } from '../config/assets';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { findEntry } from '../config/lookup';
-import { materialIcon, type GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
+import type { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
+import { debugLog } from '../lib/debugLog';
+import { readAssetBytes } from '../platform/assetBytes';
 import { useAppConfig } from '../shell/appContext';
-import { AppBarIconButton } from '../shell/AppBarIconButton';
-import { toCss } from '../theme/color';
-import { APP_BAR_ICON_THEME } from '../theme/derive';
-import { rnText } from '../theme/native';
+import { BannerArea } from '../shell/BannerArea';
 import type { PhotoViewerParams } from '../shell/routes';
+import { ShellThemeProvider } from '../shell/ShellTheme';
+import { toCss } from '../theme/color';
+import { handedOverPhotos } from './handOver';
+import { HeroFlight, useHeroFlights } from './HeroFlight';
+import { ProgressDialog } from './ProgressDialog';
+import { ScaleStateHolder } from './ScaleStateHolder';
+import { pressShare, type ProgressOverlay, type ShareDeps } from './shareFlow';
+import { sharePlatform } from './sharePlatform';
+import { ActionColumn, ViewerAppBar } from './ViewerOverlay';
+import { ZoomPager } from './ZoomPager';
+import { pageForPosition } from './zoomRules';
 
-const BACK_GLYPH = materialIcon(0xe5c4);
+const BLACK = '#000000';
+const OVERLAY_UP_MS = 200;
+const KEY_PAGE_MS = 250;
 
-/** The full-screen viewer of a gallery's photos, opened at `startIndex`. (First cut: one photo.) */
-export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; startIndex: number; activity: PhotoGalleryActivity }) {
-  const { photos, startIndex, activity } = props;
-  const photo = photos[startIndex];
-  return <ViewerFrame title={photo?.title ?? 'Photo not found'} photo={photo} galleryRoute={activity.route} />;
-}
+/** The viewer shows its photos in photo mode; crop mode hosts the wallpaper crop. */
+export type ViewerMode = 'photo' | 'crop';
 
-/** The viewer's route: finds the gallery and the photo that its parameters name. */
+/** The viewer's route: the photos the grid handed over, or the gallery's first page when opened by its URL. */
 export function PhotoViewerRoute() {
   const config = useAppConfig();
   const params = (useRoute().params ?? {}) as Partial<PhotoViewerParams>;
   const entry = findEntry(config.activities, `/${params.gallery ?? ''}`);
+  // Read once: the viewer keeps the list it was opened with.
+  const [photos] = useState(() => (entry?.kind === 'gallery' ? (handedOverPhotos(entry.activity.route) ?? entry.activity.photoSource.photos) : []));
   const index = Number(params.index);
-  if (entry?.kind !== 'gallery' || !Number.isInteger(index) || index < 0 || index >= entry.activity.photoSource.photos.length) {
-    return <ViewerFrame title="Photo not found" photo={undefined} galleryRoute={entry?.activity.route} />;
+  if (entry?.kind !== 'gallery' || !Number.isInteger(index) || index < 0 || index >= photos.length) {
+    return <PhotoNotFound />;
   }
-  return <PhotoViewerScreen photos={entry.activity.photoSource.photos} startIndex={index} activity={entry.activity} />;
+  return <PhotoViewerScreen photos={photos} startIndex={index} activity={entry.activity} />;
 }
 
-function ViewerFrame(props: { title: string; photo: GalleryPhoto | undefined; galleryRoute: string | undefined }) {
+/** The full-screen viewer of a gallery's photos, opened at `startIndex`. */
+export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; startIndex: number; activity: PhotoGalleryActivity }) {
+  const { photos, startIndex, activity } = props;
+  const config = useAppConfig();
+  const theme = config.theme;
+  const leave = useViewerBack(activity.route);
+  const screen = useWindowDimensions();
+  const viewport = useMemo(() => ({ width: screen.width, height: screen.height }), [screen.width, screen.height]);
+
+  const position = useSharedValue(startIndex);
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const [scaleState] = useState(() => new ScaleStateHolder());
+  const [sharing, setSharing] = useState(false);
+  const sharingRef = useRef(false);
+
+  const { flight, flightDone, progress, hiddenPage, back } = useHeroFlights(activity.route, photos, startIndex, currentIndex, leave);
+
+  // Pinching below the initial scale brings the overlay back.
+  useEffect(() => scaleState.subscribe((s) => s === 'zoomedOut' && setOverlayVisible(true)), [scaleState]);
+
+  const overlay = useMemo<ProgressOverlay>(
+    () => ({
+      show: async () => {
+        sharingRef.current = true;
+        setSharing(true);
+        await new Promise((r) => setTimeout(r, OVERLAY_UP_MS));
+      },
+      hide: async () => {
+        sharingRef.current = false;
+        setSharing(false);
+      },
+    }),
+    [],
+  );
+  const shareDeps = useMemo<ShareDeps>(() => ({ readAsset: readAssetBytes, platform: sharePlatform, log: debugLog }), []);
+
+  const onShare = useCallback(() => {
+    if (sharingRef.current) return;
+    void pressShare(photos, () => position.value, overlay, shareDeps);
+  }, [photos, position, overlay, shareDeps]);
+  const onZoom = useCallback(() => {
+    scaleState.set('covering');
+    setOverlayVisible(false);
+  }, [scaleState]);
+  // Starts the crop flow once it exists; until then the button does nothing.
+  const onSetWallpaper = useCallback(() => {}, []);
+  const onTap = useCallback(() => setOverlayVisible((v) => !v), []);
+
+  const goToPage = useCallback(
+    (delta: number) => {
+      const target = pageForPosition(position.value, photos.length) + delta;
+      if (target < 0 || target >= photos.length) return;
+      position.value = withTiming(target, { duration: KEY_PAGE_MS });
+    },
+    [position, photos.length],
+  );
+  useWebKeys(sharingRef, back, goToPage);
+  // The system back: blocked while sharing (the overlay is not dismissible), else ours.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!sharingRef.current) back();
+      return true;
+    });
+    return () => sub.remove();
+  }, [back]);
+
+  const mode = viewerMode();
+  const title = photos[currentIndex]?.title ?? '';
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ShellThemeProvider theme={theme}>
+        <Animated.View style={[styles.fill, { backgroundColor: toCss(theme.colorScheme.background), opacity: progress }]}>
+          <View style={styles.fill}>
+            {mode === 'photo' ? (
+              <>
+                <ZoomPager
+                  photos={photos}
+                  position={position}
+                  scaleState={scaleState}
+                  viewport={viewport}
+                  background={overlayVisible ? toCss(theme.colorScheme.background) : BLACK}
+                  currentIndex={currentIndex}
+                  hiddenPage={hiddenPage}
+                  onPageChanged={setCurrentIndex}
+                  onTap={onTap}
+                />
+                {overlayVisible && <ViewerAppBar title={title} onBack={back} />}
+                {overlayVisible && <ActionColumn onZoom={onZoom} onShare={onShare} onSetWallpaper={onSetWallpaper} />}
+              </>
+            ) : null}
+            {/* Snack bars and dialogs of the viewer's actions go here, above either mode. */}
+          </View>
+          {activity.showAds ? <BannerArea activity={activity} /> : null}
+          <ProgressDialog visible={sharing} message="Sharing" />
+        </Animated.View>
+        {flight && <HeroFlight flight={flight} viewport={viewport} progress={progress} onDone={flightDone} />}
+      </ShellThemeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Photo mode until the crop flow lands; it will choose crop mode while an image is ready to crop. */
+function viewerMode(): ViewerMode {
+  return 'photo';
+}
+
+/** Back pops to the gallery; opened by its URL, the gallery (over the first screen) is put underneath. */
+function useViewerBack(galleryRoute: string | undefined): () => void {
   const config = useAppConfig();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
-  const theme = config.theme;
-  const bar = theme.appBarTheme;
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else {
-      // Opened by its URL: put the gallery, over the first screen, underneath.
-      const routes = [{ name: config.initialRoute }];
-      if (props.galleryRoute && props.galleryRoute !== config.initialRoute) routes.push({ name: props.galleryRoute });
-      navigation.reset({ index: routes.length - 1, routes: routes as never });
+  return useCallback(() => {
+    const state = navigation.getState();
+    const below = state ? state.routes[state.index - 1] : undefined;
+    if (below && (below.name === galleryRoute || !galleryRoute)) {
+      navigation.goBack();
+      return;
     }
-  };
+    const routes = [{ name: config.initialRoute }];
+    if (galleryRoute && galleryRoute !== config.initialRoute) routes.push({ name: galleryRoute });
+    navigation.reset({ index: routes.length - 1, routes: routes as never });
+  }, [navigation, config.initialRoute, galleryRoute]);
+}
+
+/** In the browser, Escape goes back like the system back action and the arrow keys turn pages. */
+function useWebKeys(busy: { current: boolean }, back: () => void, goToPage: (delta: number) => void): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (busy.current || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+      if (e.key === 'Escape') back();
+      else if (e.key === 'ArrowRight') goToPage(1);
+      else if (e.key === 'ArrowLeft') goToPage(-1);
+      else return;
+      e.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [busy, back, goToPage]);
+}
+
+function PhotoNotFound() {
+  const config = useAppConfig();
+  const back = useViewerBack(undefined);
   return (
-    <View style={[styles.fill, { backgroundColor: toCss(theme.colorScheme.background) }]}>
-      {props.photo && (
-        <Image source={assetSource(props.photo.image)} contentFit="contain" style={styles.fill} accessibilityLabel={props.photo.title} />
-      )}
-      <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: toCss(bar?.color ?? theme.primaryColor) }]}>
-        <View style={styles.leading}>
-          <AppBarIconButton icon={BACK_GLYPH} iconSize={24} padding={8} iconTheme={bar?.iconTheme ?? APP_BAR_ICON_THEME} label="Back" onPress={back} />
-        </View>
-        <Text role="heading" numberOfLines={1} style={[styles.title, rnText(bar?.titleTextStyle ?? theme.primaryTextTheme.headline6)]}>
-          {props.title}
-        </Text>
+    <ShellThemeProvider theme={config.theme}>
+      <View style={[styles.fill, { backgroundColor: toCss(config.theme.colorScheme.background) }]}>
+        <ViewerAppBar title="Photo not found" onBack={back} />
       </View>
-    </View>
+    </ShellThemeProvider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  leading: { width: 56, alignItems: 'center' },
-  title: { flex: 1, marginHorizontal: 16 },
 });

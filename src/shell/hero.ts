@@ -1,0 +1,34 @@
+// Elements that share a hero tag across two screens find each other here: the grid's tiles
+// register how to measure themselves, and the viewer flies its photo from or to them.
+
+export interface HeroRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface HeroOrigin {
+  readonly rect: HeroRect;
+  /** The drawn image's own size, when it has loaded. */
+  readonly natural?: { readonly width: number; readonly height: number };
+}
+
+type Measure = () => Promise<HeroOrigin | undefined>;
+const heroes = new Map<string, Measure>();
+const keyOf = (scope: string, tag: string) => `${scope}#${tag}`;
+
+/** Registers a hero of a screen (`scope`, e.g. its route); returns the function that removes it. */
+export function registerHero(scope: string, tag: string, measure: Measure): () => void {
+  const key = keyOf(scope, tag);
+  heroes.set(key, measure);
+  return () => {
+    if (heroes.get(key) === measure) heroes.delete(key);
+  };
+}
+
+/** Where the hero with this tag is on screen now; undefined when it is not shown. */
+export async function measureHero(scope: string, tag: string): Promise<HeroOrigin | undefined> {
+  const origin = await heroes.get(keyOf(scope, tag))?.();
+  return origin && origin.rect.width > 0 && origin.rect.height > 0 ? origin : undefined;
+}

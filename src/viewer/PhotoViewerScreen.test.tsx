@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
+import { buildLarkmoorConfig } from '../config/larkmoor';
+import type { PhotoGalleryActivity } from '../config/model';
+import { AppProviders } from '../shell/appContext';
+import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../shell/routes';
+import { testServices } from '../shell/testing/fixtures';
+import { PhotoViewerRoute } from './PhotoViewerScreen';
+
+const written: Array<[string, Uint8Array]> = [];
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache' },
+  File: class {
+    uri: string;
+    constructor(...parts: string[]) {
+      this.uri = parts.join('/');
+    }
+    create() {}
+    write(bytes: Uint8Array) {
+      written.push([this.uri, bytes]);
+    }
+    bytes() {
+      return Promise.resolve(new Uint8Array([0xff, 0xd8, 0xff]));
+    }
+  },
+}));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: () => ({ downloadAsync: async () => ({ localUri: 'file:///bundle/photo.jpg', uri: 'asset:/photo.jpg' }) }) },
+}));
+const mockShareAsync = jest.fn(async (_uri: string, _options: object) => {});
+jest.mock('expo-sharing', () => ({ shareAsync: (uri: string, options: object) => mockShareAsync(uri, options) }));
+
+const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'ios');
+const gallery = config.activities[0]!.activity as PhotoGalleryActivity;
+const Stack = createStackNavigator();
+
+function renderViewer(index: number) {
+  return render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppProviders config={config} services={testServices()}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} initialParams={photoViewerParams(gallery.route, index)} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+}
+
+test('on iOS the viewer shows the photo title with the zoom and share buttons and no wallpaper button', async () => {
+  renderViewer(2);
+  expect(await screen.findByText('Image (13)')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Zoom' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+  expect(screen.queryByText('SET AS WALLPAPER')).toBeNull();
+});
+
+test('share on the phone writes the photo under its file name in the temporary directory and opens the "Share" sheet', async () => {
+  renderViewer(2);
+  fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+  expect(screen.getByText('Sharing')).toBeOnTheScreen();
+  await act(() => new Promise<void>((r) => setTimeout(r, 400)));
+  expect(written).toEqual([['file:///cache/Image (13).jpg', new Uint8Array([0xff, 0xd8, 0xff])]]);
+  expect(mockShareAsync).toHaveBeenCalledWith('file:///cache/Image (13).jpg', { mimeType: 'image/*', dialogTitle: 'Share' });
+  expect(screen.queryByText('Sharing')).toBeNull();
+});

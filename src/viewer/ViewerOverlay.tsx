@@ -1,0 +1,109 @@
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { materialIcon, type IconGlyph } from '../config/model';
+import { AppBarIconButton } from '../shell/AppBarIconButton';
+import { elevationStyle } from '../shell/elevation';
+import { IconGlyphView } from '../shell/IconGlyphView';
+import { BACK_GLYPH } from '../shell/materialGlyphs';
+import { useShellTheme } from '../shell/ShellTheme';
+import { toCss } from '../theme/color';
+import { APP_BAR_ICON_THEME, appBarColor, appBarElevation } from '../theme/derive';
+import { rnText } from '../theme/native';
+
+export const TOOLBAR_HEIGHT = 56;
+const FAB_SIZE = 56;
+const EXTENDED_FAB_HEIGHT = 48;
+const FAB_ELEVATION = 6;
+const MARGIN = 16;
+const SPACING = 8;
+
+const ZOOM_GLYPH = materialIcon(0xe6ff);
+const SHARE_GLYPH = materialIcon(0xe593);
+const WALLPAPER_GLYPH = materialIcon(0xe6ca);
+
+/** The viewer's app bar: the back control and the photo's title, drawn over the photo. */
+export function ViewerAppBar(props: { title: string; onBack: () => void; backGlyph?: IconGlyph; backLabel?: string }) {
+  const theme = useShellTheme();
+  const insets = useSafeAreaInsets();
+  const bar = theme.appBarTheme;
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: TOOLBAR_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: toCss(appBarColor(theme)) },
+        elevationStyle(appBarElevation(theme)),
+      ]}
+    >
+      <View style={styles.leading}>
+        <AppBarIconButton
+          icon={props.backGlyph ?? BACK_GLYPH}
+          iconSize={24}
+          padding={8}
+          iconTheme={bar?.iconTheme ?? APP_BAR_ICON_THEME}
+          label={props.backLabel ?? 'Back'}
+          onPress={props.onBack}
+        />
+      </View>
+      <Text role="heading" numberOfLines={1} style={[styles.title, rnText(bar?.titleTextStyle ?? theme.primaryTextTheme.headline6)]}>
+        {props.title}
+      </Text>
+    </View>
+  );
+}
+
+/** The column of actions at the bottom-right corner. */
+export function ActionColumn(props: { onZoom: () => void; onShare: () => void; onSetWallpaper: () => void }) {
+  return (
+    <View style={styles.column} pointerEvents="box-none">
+      <Fab glyph={ZOOM_GLYPH} label="Zoom" onPress={props.onZoom} testID="zoom-button" />
+      <View style={{ height: SPACING }} />
+      <Fab glyph={SHARE_GLYPH} label="Share" onPress={props.onShare} testID="share-button" />
+      {Platform.OS !== 'ios' && (
+        <>
+          <View style={{ height: SPACING }} />
+          <Fab glyph={WALLPAPER_GLYPH} text="SET AS WALLPAPER" onPress={props.onSetWallpaper} testID="wallpaper-button" />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** A floating action button: round with a glyph, or extended with its text and the glyph to its right. */
+function Fab(props: { glyph: IconGlyph; label?: string; text?: string; onPress: () => void; testID: string }) {
+  const theme = useShellTheme();
+  const { secondary, onSecondary } = theme.colorScheme;
+  const extended = props.text !== undefined;
+  const shape = extended
+    ? { height: EXTENDED_FAB_HEIGHT, borderRadius: EXTENDED_FAB_HEIGHT / 2 }
+    : { width: FAB_SIZE, height: FAB_SIZE, borderRadius: FAB_SIZE / 2 };
+  return (
+    <View style={[shape, { backgroundColor: toCss(secondary) }, elevationStyle(FAB_ELEVATION)]}>
+      <TouchableRipple
+        borderless
+        accessibilityRole="button"
+        accessibilityLabel={props.label ?? props.text}
+        onPress={props.onPress}
+        testID={props.testID}
+        rippleColor="rgba(255, 255, 255, 0.24)"
+        style={[styles.fabInner, { borderRadius: shape.borderRadius }, extended ? styles.extended : null]}
+      >
+        <View style={styles.fabContent}>
+          {extended && <Text style={[rnText(theme.textTheme.button), styles.fabText, { color: toCss(onSecondary) }]}>{props.text}</Text>}
+          <IconGlyphView icon={props.glyph} size={24} color={onSecondary} />
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  leading: { width: 56, alignItems: 'center' },
+  title: { flex: 1, marginHorizontal: 16 },
+  column: { position: 'absolute', right: MARGIN, bottom: MARGIN, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  fabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fabContent: { flexDirection: 'row', alignItems: 'center' },
+  extended: { paddingLeft: 20, paddingRight: 16 },
+  fabText: { marginRight: 8, letterSpacing: 1.2 },
+});
