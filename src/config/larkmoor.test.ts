@@ -1,7 +1,7 @@
 import { buildLarkmoorConfig } from './larkmoor';
 import { DEFAULT_BUILD_SETTINGS } from './buildSettings';
 import { resolveDashboardLayout } from './lookup';
-import { DashboardTile, DrawerActivityItem, NativeAdCard, type GalleryEntry } from './model';
+import { AssetImage, DashboardTile, DrawerActivityItem, NativeAdCard, imageAddress, type GalleryEntry } from './model';
 
 const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android');
 const galleries = config.activities.filter((e): e is GalleryEntry => e.kind === 'gallery');
@@ -28,11 +28,11 @@ test.each(galleries.map((g, i) => [i + 1, g] as const))('Gallery %i holds its 15
   expect(numbers).toEqual(Array.from({ length: 15 }, (_, k) => n * 15 - k));
   const folder = entry.activity.route.slice(1);
   for (const p of photos) {
-    expect(p.image).toMatch(new RegExp(`^downloaded_assets/${folder}/file_\\d{13}\\.jpg$`));
+    expect(p.image).toEqual(new AssetImage(expect.stringMatching(new RegExp(`^downloaded_assets/${folder}/file_\\d{13}\\.jpg$`))));
     expect(p.fileName).toBe(`${p.title}.jpg`);
     expect(p.description).toBe('');
   }
-  expect(new Set(photos.map((p) => p.image)).size).toBe(15);
+  expect(new Set(photos.map((p) => imageAddress(p.image))).size).toBe(15);
 });
 
 test('a gallery searches by 32 terms: two words, then every title twice in photo order', () => {

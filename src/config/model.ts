@@ -46,15 +46,47 @@ export const AdTypes = {
 /** A device permission an activity needs before it opens. */
 export type DevicePermission = string;
 
+/** A photo packaged with the app, named by its asset path. */
+export class AssetImage extends ValueRecord {
+  readonly kind = 'AssetImage' as const;
+  constructor(readonly assetPath: string) {
+    super();
+  }
+  protected fields() {
+    return [this.assetPath];
+  }
+}
+
+/** A photo fetched from an address; no photo of this build has one. */
+export class NetworkImage extends ValueRecord {
+  readonly kind = 'NetworkImage' as const;
+  constructor(readonly url: string) {
+    super();
+  }
+  protected fields() {
+    return [this.url];
+  }
+}
+
+/** Where a photo's pixels come from; `kind` names the source's type. */
+export type PhotoImage = AssetImage | NetworkImage;
+
+/** The address of an image source: the asset path or the URL. */
+export function imageAddress(image: PhotoImage): string {
+  return image.kind === 'AssetImage' ? image.assetPath : image.url;
+}
+
 export class GalleryPhoto extends ValueRecord {
+  readonly image: PhotoImage;
   constructor(
-    /** An image source; for packaged photos an asset path. */
-    readonly image: string,
+    /** The image source; a plain text is a packaged asset path. */
+    image: PhotoImage | string,
     readonly title: string,
     readonly description: string,
     readonly fileName: string,
   ) {
     super();
+    this.image = typeof image === 'string' ? new AssetImage(image) : image;
   }
   protected fields() {
     return [this.title, this.description, this.image, this.fileName];

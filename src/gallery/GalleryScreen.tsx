@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
-import type { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
+import { imageAddress, type GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
 import { useServices } from '../shell/appContext';
 import { debugLog } from '../lib/debugLog';
 import { useHolderState } from '../lib/useHolderState';
@@ -239,7 +239,7 @@ function PhotoGrid(props: {
         data={photos as GalleryPhoto[]}
         key={`columns-${columns}`}
         numColumns={columns}
-        keyExtractor={(p, i) => `${i}:${p.image}`}
+        keyExtractor={(p, i) => `${i}:${imageAddress(p.image)}`}
         renderItem={renderItem}
         columnWrapperStyle={columns > 1 ? styles.row : undefined}
         ItemSeparatorComponent={RowGap}

@@ -1,0 +1,20 @@
+import { NativeFileClass, cacheDirectoryUri } from './expoFiles';
+import { WrittenFile, type TempFiles } from './tempFilesPort';
+
+export { WrittenFile, type TempFiles } from './tempFilesPort';
+
+const FILE_SCHEME = 'file://';
+
+/** The app's cache directory, which the system may clear when space runs low. */
+export const tempFiles: TempFiles = {
+  async directory() {
+    const uri = cacheDirectoryUri().replace(/\/+$/, '');
+    return uri.startsWith(FILE_SCHEME) ? decodeURI(uri.slice(FILE_SCHEME.length)) : uri;
+  },
+  async write(path, bytes) {
+    const file = new NativeFileClass(FILE_SCHEME + encodeURI(path));
+    if (!file.exists) file.create();
+    file.write(bytes);
+    return new WrittenFile(path);
+  },
+};

@@ -1,0 +1,21 @@
+/** Location codes of the device's wallpaper facility. */
+export const HOME_SCREEN_CODE = 1;
+export const LOCK_SCREEN_CODE = 2;
+export type WallpaperCode = typeof HOME_SCREEN_CODE | typeof LOCK_SCREEN_CODE;
+
+export const WALLPAPER_SET = 'Wallpaper set';
+export const WALLPAPER_ERROR = 'There was an error.';
+
+/** The device's wallpaper facility. */
+export interface WallpaperPlatform {
+  /**
+   * Sets the wallpaper at `code` from the image file at `path`. Answers "Wallpaper set" or
+   * "There was an error." by the platform's answer; fails when the platform call fails.
+   */
+  setWallpaperFile(path: string, code: WallpaperCode): Promise<string>;
+}
+
+/** The message for the platform's integer answer: above 0 is success. */
+export function wallpaperMessage(answer: number): string {
+  return answer > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
+}

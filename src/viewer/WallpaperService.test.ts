@@ -1,0 +1,89 @@
+import { WrittenFile } from '../platform/tempFilesPort';
+import type { WallpaperCode, WallpaperPlatform } from '../platform/wallpaperPort';
+import { wallpaperMessage } from '../platform/wallpaperPort';
+import { WALLPAPER_LOCATIONS, WallpaperLocation, wallpaperLocationText } from './WallpaperLocation';
+import { WallpaperService, type WallpaperState } from './WallpaperService';
+
+const file = new WrittenFile('/cache/cropped_image.jpg');
+
+/** A platform that answers each code from a script and records the calls in completion order. */
+function fakePlatform(answers: Partial<Record<WallpaperCode, number | Error>>) {
+  const calls: string[] = [];
+  const platform: WallpaperPlatform = {
+    async setWallpaperFile(path, code) {
+      calls.push(`start ${code} ${path}`);
+      await new Promise((r) => setTimeout(r, 1));
+      calls.push(`end ${code}`);
+      const answer = answers[code] ?? 1;
+      if (answer instanceof Error) throw answer;
+      return wallpaperMessage(answer);
+    },
+  };
+  return { platform, calls };
+}
+
+function record(service: WallpaperService) {
+  const states: string[] = [];
+  service.subscribe((s: WallpaperState) => states.push('message' in s ? `${s.kind}(${s.message})` : s.kind));
+  return states;
+}
+
+test('locations in order with their text forms', () => {
+  expect(WALLPAPER_LOCATIONS.map((l) => [l, wallpaperLocationText(l)])).toEqual([
+    [0, 'WallpaperLocation.homeScreen'],
+    [1, 'WallpaperLocation.lockScreen'],
+    [2, 'WallpaperLocation.both'],
+  ]);
+});
+
+const P = '/cache/cropped_image.jpg';
+test.each([
+  ['home, answer 1', WallpaperLocation.homeScreen, {}, [`start 1 ${P}`, 'end 1'], 'WallpaperSetSucceeded(Wallpaper set)'],
+  ['lock, answer 1', WallpaperLocation.lockScreen, {}, [`start 2 ${P}`, 'end 2'], 'WallpaperSetSucceeded(Wallpaper set)'],
+  ['both: lock only after home completed', WallpaperLocation.both, {}, [`start 1 ${P}`, 'end 1', `start 2 ${P}`, 'end 2'], 'WallpaperSetSucceeded(Wallpaper set)'],
+  ['home, answer 0', WallpaperLocation.homeScreen, { 1: 0 }, [`start 1 ${P}`, 'end 1'], 'WallpaperSetFailed(There was an error.)'],
+  ['lock, negative answer', WallpaperLocation.lockScreen, { 2: -3 }, [`start 2 ${P}`, 'end 2'], 'WallpaperSetFailed(There was an error.)'],
+  ['both: home answers 0, lock is reported', WallpaperLocation.both, { 1: 0 }, [`start 1 ${P}`, 'end 1', `start 2 ${P}`, 'end 2'], 'WallpaperSetSucceeded(Wallpaper set)'],
+  ['both: lock answers 0', WallpaperLocation.both, { 2: 0 }, [`start 1 ${P}`, 'end 1', `start 2 ${P}`, 'end 2'], 'WallpaperSetFailed(There was an error.)'],
+  ['home call throws', WallpaperLocation.homeScreen, { 1: new Error('denied') }, [`start 1 ${P}`, 'end 1'], 'WallpaperSetFailed(There was an error.)'],
+  ['both: home call throws, no lock call', WallpaperLocation.both, { 1: new Error('denied') }, [`start 1 ${P}`, 'end 1'], 'WallpaperSetFailed(There was an error.)'],
+  ['a location outside the three', 7 as WallpaperLocation, {}, [], 'WallpaperSetFailed(There was an error.)'],
+] as [string, WallpaperLocation, Partial<Record<WallpaperCode, number | Error>>, string[], string][])('%s', async (_name, location, answers, calls, final) => {
+  const fake = fakePlatform(answers);
+  const log = jest.fn();
+  const service = new WallpaperService(fake.platform, log);
+  const states = record(service);
+  await service.setWallpaper(file, location);
+  expect(fake.calls).toEqual(calls);
+  expect(states).toEqual(['WallpaperSetting', final]);
+  if (final.startsWith('WallpaperSetFailed') && (answers[1] instanceof Error || location === (7 as WallpaperLocation))) {
+    expect(log).toHaveBeenCalledWith(location === (7 as WallpaperLocation) ? 'Error: Unknown wallpaper location: 7' : 'Error: denied');
+  }
+});
+
+test('a dismissed dialog changes nothing and calls nothing', async () => {
+  const fake = fakePlatform({});
+  const service = new WallpaperService(fake.platform, jest.fn());
+  const states = record(service);
+  await service.askLocationAndSet(async () => undefined, file);
+  expect(fake.calls).toEqual([]);
+  expect(states).toEqual([]);
+  expect(service.state.kind).toBe('WallpaperIdle');
+});
+
+test('two sets in a row report success twice', async () => {
+  const fake = fakePlatform({});
+  const service = new WallpaperService(fake.platform, jest.fn());
+  const states = record(service);
+  await service.askLocationAndSet(async () => WallpaperLocation.homeScreen, file);
+  await service.askLocationAndSet(async () => WallpaperLocation.homeScreen, file);
+  expect(states).toEqual(['WallpaperSetting', 'WallpaperSetSucceeded(Wallpaper set)', 'WallpaperSetting', 'WallpaperSetSucceeded(Wallpaper set)']);
+});
+
+test('the preview build answers each set with the preview notice in place of the platform call', async () => {
+  const service = new WallpaperService(null, jest.fn());
+  const states = record(service);
+  await service.setWallpaper(file, WallpaperLocation.both);
+  await service.setWallpaper(file, WallpaperLocation.both);
+  expect(states).toEqual(['WallpaperSetting', 'WallpaperPreviewOnly', 'WallpaperSetting', 'WallpaperPreviewOnly']);
+});
