@@ -1,8 +1,7 @@
 import { AssetImage, NetworkImage } from '../config/model';
 import { NetworkError } from '../lib/networkError';
-import type { AssetBundle } from '../platform/assetBundlePort';
 import { WrittenFile, type TempFiles } from '../platform/tempFilesPort';
-import { CropFlow, CropImageReady, CroppedFileReady, type CropState } from './CropFlow';
+import { CropFlow, CropImageReady, CroppedFileReady, type AssetBundle, type CropState } from './CropFlow';
 
 const photoBytes = new Uint8Array([0xff, 0xd8, 1, 2, 3]);
 const bundle = (load: AssetBundle['load']): AssetBundle => ({ load });

@@ -2,7 +2,6 @@ import { StateHolder } from '../lib/StateHolder';
 import { debugLog } from '../lib/debugLog';
 import { isNetworkError } from '../lib/networkError';
 import type { PhotoImage } from '../config/model';
-import type { AssetBundle } from '../platform/assetBundlePort';
 import type { TempFiles, WrittenFile } from '../platform/tempFilesPort';
 
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
@@ -39,6 +38,11 @@ export class CroppedFileReady {
 export class CropFailed {
   readonly kind = 'CropFailed' as const;
   constructor(readonly message: string) {}
+}
+
+/** The packaged assets the viewer sees, read by asset path. */
+export interface AssetBundle {
+  load(path: string): Promise<Uint8Array>;
 }
 
 export type CropState = CropIdle | CropLoading | CropImageReady | CroppedFileReady | CropFailed;
