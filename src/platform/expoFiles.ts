@@ -8,6 +8,7 @@ export interface NativeFile {
   create(): void;
   write(content: Uint8Array): void;
   bytes(): Promise<Uint8Array>;
+  delete(): void;
 }
 
 export const NativeFileClass = FileSystem.File as unknown as new (uri: string) => NativeFile;

@@ -1,0 +1,175 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import type { ImageCropper } from '../platform/imageCropPort';
+import { areaToPixels, containRect, initialArea, moveArea, resizeArea, type Rect, type Size } from './cropArea';
+
+/** Corners of the crop area: 0 top-left, 1 top-right, 2 bottom-left, 3 bottom-right. */
+export type Corner = 0 | 1 | 2 | 3;
+
+/** The handle through which a button asks the crop view on screen for its region. */
+export class CropAreaController {
+  private cropper: (() => void) | undefined;
+  /** The crop view attaches itself; answers the function that detaches it. */
+  attach(crop: () => void): () => void {
+    this.cropper = crop;
+    return () => {
+      if (this.cropper === crop) this.cropper = undefined;
+    };
+  }
+  /** Crops the current area; the crop view answers through its result callback. */
+  crop(): void {
+    this.cropper?.();
+  }
+}
+
+export interface CropComponentProps {
+  /** The photo's encoded bytes. */
+  readonly bytes: Uint8Array;
+  /** The area's width / height. */
+  readonly aspectRatio: number;
+  /** The colour of the area's outline. */
+  readonly baseColor: string;
+  readonly controller: CropAreaController;
+  /** The handle drawn at each corner; only the bottom-right one resizes the area. */
+  readonly cornerHandle: (corner: Corner) => ReactNode;
+  readonly cropper: ImageCropper;
+  /** The region under the area at the photo's full resolution, as PNG. */
+  readonly onCropped: (bytes: Uint8Array) => void;
+  readonly onCropError: (error: unknown) => void;
+}
+
+const NO_RECT: Rect = { x: 0, y: 0, width: 0, height: 0 };
+// How far from the bottom-right corner a press still takes the handle.
+const HANDLE_REACH = 28;
+const DIM = 'rgba(0, 0, 0, 0.6)';
+
+/**
+ * The photo shown whole and still, with a crop area of a fixed shape over it: dragged inside to
+ * move, by its bottom-right handle to resize. The photo outside the area is dimmed.
+ */
+export function CropComponent(props: CropComponentProps) {
+  const { bytes, aspectRatio, controller, cropper } = props;
+  const opened = useMemo(() => cropper.open(bytes), [cropper, bytes]);
+  useEffect(() => () => opened.release(), [opened]);
+
+  const [box, setBox] = useState<Size | undefined>(undefined);
+  const [natural, setNatural] = useState<Size | undefined>(undefined);
+  const photo = useMemo(() => (box && natural ? containRect(natural, box) : undefined), [box, natural]);
+
+  const area = useSharedValue<Rect>(NO_RECT);
+  const bounds = useSharedValue<Rect>(NO_RECT);
+  const start = useSharedValue<Rect>(NO_RECT);
+  const mode = useSharedValue<0 | 1 | 2>(0); // 0 nothing, 1 move, 2 resize
+
+  // A new photo or screen shape places the area again; a new layout of the same keeps it inside.
+  const placedFor = useRef<string>('');
+  useEffect(() => {
+    if (!photo) return;
+    bounds.value = photo;
+    const key = `${aspectRatio}:${natural?.width}x${natural?.height}:${opened.uri}`;
+    if (placedFor.current !== key || area.value.width > photo.width + 0.5 || area.value.height > photo.height + 0.5) {
+      placedFor.current = key;
+      area.value = initialArea(photo, aspectRatio);
+    } else {
+      area.value = moveArea(area.value, 0, 0, photo);
+    }
+  }, [photo, aspectRatio, natural, opened, area, bounds]);
+
+  const onCroppedRef = useRef(props.onCropped);
+  const onErrorRef = useRef(props.onCropError);
+  onCroppedRef.current = props.onCropped;
+  onErrorRef.current = props.onCropError;
+  useEffect(
+    () =>
+      controller.attach(() => {
+        if (!photo || !natural) return;
+        const rect = areaToPixels(area.value, photo, natural);
+        cropper.cropToPng(opened.uri, rect).then(
+          (png) => onCroppedRef.current(png),
+          (error: unknown) => onErrorRef.current(error),
+        );
+      }),
+    [controller, cropper, opened, photo, natural, area],
+  );
+
+  const pan = Gesture.Pan()
+    .minDistance(1)
+    .onStart((e) => {
+      const a = area.value;
+      const x0 = e.x - e.translationX;
+      const y0 = e.y - e.translationY;
+      start.value = a;
+      if (Math.hypot(x0 - (a.x + a.width), y0 - (a.y + a.height)) <= HANDLE_REACH) mode.value = 2;
+      else if (x0 >= a.x && x0 <= a.x + a.width && y0 >= a.y && y0 <= a.y + a.height) mode.value = 1;
+      else mode.value = 0;
+    })
+    .onUpdate((e) => {
+      if (mode.value === 1) area.value = moveArea(start.value, e.translationX, e.translationY, bounds.value);
+      else if (mode.value === 2) area.value = resizeArea(start.value, e.translationX, e.translationY, bounds.value, aspectRatio);
+    })
+    .onFinalize(() => {
+      mode.value = 0;
+    });
+
+  const areaStyle = useAnimatedStyle(() => ({ left: area.value.x, top: area.value.y, width: area.value.width, height: area.value.height }));
+  const topDim = useAnimatedStyle(() => ({ left: 0, right: 0, top: 0, height: area.value.y }));
+  const bottomDim = useAnimatedStyle(() => ({ left: 0, right: 0, top: area.value.y + area.value.height, bottom: 0 }));
+  const leftDim = useAnimatedStyle(() => ({ left: 0, width: area.value.x, top: area.value.y, height: area.value.height }));
+  const rightDim = useAnimatedStyle(() => ({ left: area.value.x + area.value.width, right: 0, top: area.value.y, height: area.value.height }));
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setBox((b) => (b && b.width === width && b.height === height ? b : { width, height }));
+  };
+  const onLoad = (e: ImageLoadEventData) => {
+    const { width, height } = e.source;
+    if (width > 0 && height > 0) setNatural((n) => (n && n.width === width && n.height === height ? n : { width, height }));
+  };
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={styles.fill} onLayout={onLayout} testID="crop-view">
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Image source={{ uri: opened.uri }} contentFit="contain" style={styles.fill} onLoad={onLoad} accessibilityLabel="Photo to crop" testID="crop-photo" />
+        </View>
+        {photo && (
+          <>
+            <Animated.View pointerEvents="none" style={[styles.dim, topDim]} />
+            <Animated.View pointerEvents="none" style={[styles.dim, bottomDim]} />
+            <Animated.View pointerEvents="none" style={[styles.dim, leftDim]} />
+            <Animated.View pointerEvents="none" style={[styles.dim, rightDim]} />
+            <Animated.View
+              testID="crop-area"
+              accessibilityLabel="Crop area"
+              style={[styles.area, { borderColor: props.baseColor }, areaStyle]}
+            >
+              {([0, 1, 2, 3] as const).map((corner) => (
+                <View key={corner} pointerEvents="none" style={[styles.corner, CORNER_PLACES[corner]]}>
+                  {props.cornerHandle(corner)}
+                </View>
+              ))}
+            </Animated.View>
+          </>
+        )}
+      </View>
+    </GestureDetector>
+  );
+}
+
+// Each handle is centred on its corner: a 0 × 0 anchor there, the handle centred on it.
+const CORNER_PLACES = [
+  { left: 0, top: 0 },
+  { right: 0, top: 0 },
+  { left: 0, bottom: 0 },
+  { right: 0, bottom: 0 },
+] as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dim: { position: 'absolute', backgroundColor: DIM },
+  area: { position: 'absolute', borderWidth: 1 },
+  corner: { position: 'absolute', width: 0, height: 0, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+});

@@ -1,0 +1,131 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { faIcon, materialIcon, type IconGlyph } from '../config/model';
+import type { ImageCropper } from '../platform/imageCropPort';
+import { AppBarIconButton } from '../shell/AppBarIconButton';
+import { useAppConfig } from '../shell/appContext';
+import { elevationStyle } from '../shell/elevation';
+import { IconGlyphView } from '../shell/IconGlyphView';
+import { toCss } from '../theme/color';
+import { APP_BAR_ICON_THEME, appBarColor, appBarElevation } from '../theme/derive';
+import { rnText } from '../theme/native';
+import { CropComponent, type CropAreaController, type Corner } from './CropComponent';
+
+const BACK_GLYPH: IconGlyph = { ...materialIcon(0xee85), matchTextDirection: true };
+const CROP_GLYPH = materialIcon(0xe1a3);
+const HANDLE_GLYPH = faIcon(0xf338);
+const HANDLE_RADIUS = 13;
+const TOOLBAR_HEIGHT = 56;
+const BAND = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200 of 255
+const TOP_BAND = 16;
+const BOTTOM_BAND = 80;
+const BUTTON_BOTTOM = 16;
+const EXTENDED_FAB_HEIGHT = 48;
+export const CROP_BUTTON_LABEL = 'Crop and set as wallpaper';
+
+export interface CropModeProps {
+  /** The title of the photo being cropped. */
+  readonly title: string;
+  readonly bytes: Uint8Array;
+  /** The screen's width / height: the area takes the screen's shape. */
+  readonly aspectRatio: number;
+  readonly controller: CropAreaController;
+  readonly cropper: ImageCropper;
+  readonly onBack: () => void;
+  readonly onCropped: (bytes: Uint8Array) => void;
+  readonly onCropError: (error: unknown) => void;
+}
+
+/** The viewer while a photo is being cropped: its own app bar, the crop view and the crop button. */
+export function CropMode(props: CropModeProps) {
+  const theme = useAppConfig().theme;
+  const insets = useSafeAreaInsets();
+  const bar = theme.appBarTheme;
+  const { secondary, onSecondary } = theme.colorScheme;
+  const cornerHandle = (corner: Corner) =>
+    corner === 3 ? (
+      <View style={styles.handle} testID="crop-handle" accessible={false}>
+        <IconGlyphView icon={HANDLE_GLYPH} size={20} color={onSecondary} />
+      </View>
+    ) : (
+      <View style={styles.noHandle} />
+    );
+  return (
+    <View style={styles.fill}>
+      <View
+        style={[
+          styles.bar,
+          { height: TOOLBAR_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: toCss(appBarColor(theme)) },
+          elevationStyle(appBarElevation(theme)),
+        ]}
+      >
+        <View style={styles.leading}>
+          <AppBarIconButton icon={BACK_GLYPH} iconSize={24} padding={8} iconTheme={bar?.iconTheme ?? APP_BAR_ICON_THEME} label="Back to photo" onPress={props.onBack} />
+        </View>
+        <Text role="heading" numberOfLines={1} style={[styles.title, rnText(bar?.titleTextStyle ?? theme.primaryTextTheme.headline6)]}>
+          {props.title}
+        </Text>
+      </View>
+      <View style={styles.fill}>
+        <View style={styles.fill}>
+          <View style={[styles.band, { height: TOP_BAND }]} />
+          <View style={styles.fill}>
+            <CropComponent
+              bytes={props.bytes}
+              aspectRatio={props.aspectRatio}
+              baseColor="#ffffff"
+              controller={props.controller}
+              cornerHandle={cornerHandle}
+              cropper={props.cropper}
+              onCropped={props.onCropped}
+              onCropError={props.onCropError}
+            />
+          </View>
+          <View style={[styles.band, { height: BOTTOM_BAND }]} />
+        </View>
+        <View style={styles.buttonRow} pointerEvents="box-none">
+          <View style={[styles.fab, { backgroundColor: toCss(secondary) }, elevationStyle(6)]}>
+            <TouchableRipple
+              borderless
+              accessibilityRole="button"
+              accessibilityLabel={CROP_BUTTON_LABEL}
+              onPress={() => props.controller.crop()}
+              testID="crop-button"
+              rippleColor="rgba(255, 255, 255, 0.24)"
+              style={styles.fabInner}
+            >
+              <View style={styles.fabContent}>
+                <IconGlyphView icon={CROP_GLYPH} size={24} color={onSecondary} />
+                <Text style={[rnText(theme.textTheme.button), styles.fabText, { color: toCss(onSecondary) }]}>{CROP_BUTTON_LABEL}</Text>
+              </View>
+            </TouchableRipple>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  leading: { width: 56, alignItems: 'center' },
+  title: { flex: 1, marginHorizontal: 16 },
+  band: { backgroundColor: BAND },
+  handle: {
+    width: 2 * HANDLE_RADIUS,
+    height: 2 * HANDLE_RADIUS,
+    borderRadius: HANDLE_RADIUS,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: `${-Math.PI / 6}rad` }],
+  },
+  noHandle: { width: 0, height: 0 },
+  buttonRow: { position: 'absolute', left: 0, right: 0, bottom: BUTTON_BOTTOM, alignItems: 'center' },
+  fab: { height: EXTENDED_FAB_HEIGHT, borderRadius: EXTENDED_FAB_HEIGHT / 2 },
+  fabInner: { flex: 1, borderRadius: EXTENDED_FAB_HEIGHT / 2, justifyContent: 'center', paddingLeft: 16, paddingRight: 20 },
+  fabContent: { flexDirection: 'row', alignItems: 'center' },
+  fabText: { marginLeft: 8, letterSpacing: 1.2 },
+});
