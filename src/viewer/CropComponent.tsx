@@ -95,20 +95,23 @@ export function CropComponent(props: CropComponentProps) {
     [controller, cropper, opened, photo, natural, area],
   );
 
+  // Where the press went down: moves count from there, not from where the pan was recognised.
+  const down = useSharedValue({ absoluteX: 0, absoluteY: 0 });
   const pan = Gesture.Pan()
     .minDistance(1)
-    .onStart((e) => {
+    .onBegin((e) => {
       const a = area.value;
-      const x0 = e.x - e.translationX;
-      const y0 = e.y - e.translationY;
+      down.value = { absoluteX: e.absoluteX, absoluteY: e.absoluteY };
       start.value = a;
-      if (Math.hypot(x0 - (a.x + a.width), y0 - (a.y + a.height)) <= HANDLE_REACH) mode.value = 2;
-      else if (x0 >= a.x && x0 <= a.x + a.width && y0 >= a.y && y0 <= a.y + a.height) mode.value = 1;
+      if (Math.hypot(e.x - (a.x + a.width), e.y - (a.y + a.height)) <= HANDLE_REACH) mode.value = 2;
+      else if (e.x >= a.x && e.x <= a.x + a.width && e.y >= a.y && e.y <= a.y + a.height) mode.value = 1;
       else mode.value = 0;
     })
     .onUpdate((e) => {
-      if (mode.value === 1) area.value = moveArea(start.value, e.translationX, e.translationY, bounds.value);
-      else if (mode.value === 2) area.value = resizeArea(start.value, e.translationX, e.translationY, bounds.value, aspectRatio);
+      const dx = e.absoluteX - down.value.absoluteX;
+      const dy = e.absoluteY - down.value.absoluteY;
+      if (mode.value === 1) area.value = moveArea(start.value, dx, dy, bounds.value);
+      else if (mode.value === 2) area.value = resizeArea(start.value, dx, dy, bounds.value, aspectRatio);
     })
     .onFinalize(() => {
       mode.value = 0;
@@ -141,7 +144,9 @@ export function CropComponent(props: CropComponentProps) {
             <Animated.View pointerEvents="none" style={[styles.dim, bottomDim]} />
             <Animated.View pointerEvents="none" style={[styles.dim, leftDim]} />
             <Animated.View pointerEvents="none" style={[styles.dim, rightDim]} />
+            {/* Nothing inside takes the pointer: the view's own gesture decides by where a press starts. */}
             <Animated.View
+              pointerEvents="none"
               testID="crop-area"
               accessibilityLabel="Crop area"
               style={[styles.area, { borderColor: props.baseColor }, areaStyle]}

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, TouchableRipple } from 'react-native-paper';
 import { materialIcon } from '../config/model';
 import { useAppConfig } from '../shell/appContext';
@@ -13,10 +14,29 @@ const ROWS = [
   { location: WallpaperLocation.both, glyph: materialIcon(0xe5c6), title: 'Both' },
 ] as const;
 
+/**
+ * In the browser Escape is the back action: while a dialog is open it closes the dialog and
+ * goes no further, as back does on the phone.
+ */
+function useEscapeCloses(visible: boolean, close: () => void): void {
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.stopPropagation();
+      e.preventDefault();
+      close();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [visible, close]);
+}
+
 /** "Set wallpaper": closes with the location tapped, or with nothing when dismissed. */
 export function WallpaperLocationDialog(props: { visible: boolean; onClose: (location: WallpaperLocation | undefined) => void }) {
   const theme = useAppConfig().theme;
   const { colorScheme, textTheme } = theme;
+  useEscapeCloses(props.visible, () => props.onClose(undefined));
   return (
     <Portal>
       <Dialog
@@ -56,6 +76,7 @@ export const PREVIEW_LINES = [
 export function PreviewOnlyDialog(props: { visible: boolean; onClose: () => void }) {
   const theme = useAppConfig().theme;
   const { textTheme } = theme;
+  useEscapeCloses(props.visible, props.onClose);
   return (
     <Portal>
       <Dialog visible={props.visible} onDismiss={props.onClose} style={{ backgroundColor: toCss(theme.dialogBackgroundColor), borderRadius: 4 }} testID="preview-only-dialog">
