@@ -6,12 +6,17 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { findEntry } from '../config/lookup';
 import type { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
 import { debugLog } from '../lib/debugLog';
+import { useHolderState } from '../lib/useHolderState';
+import { imageCropper } from '../platform/imageCrop';
 import { readAssetBytes } from '../platform/assetBytes';
 import { useAppConfig } from '../shell/appContext';
 import { BannerArea } from '../shell/BannerArea';
 import type { PhotoViewerParams } from '../shell/routes';
 import { ShellThemeProvider } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
+import { CropAreaController } from './CropComponent';
+import type { CropState } from './CropFlow';
+import { CropMode } from './CropMode';
 import { handedOverPhotos } from './handOver';
 import { HeroFlight, useHeroFlights } from './HeroFlight';
 import { ProgressDialog } from './ProgressDialog';
@@ -19,6 +24,7 @@ import { ScaleStateHolder } from './ScaleStateHolder';
 import { pressShare, type ProgressOverlay, type ShareDeps } from './shareFlow';
 import { sharePlatform } from './sharePlatform';
 import { ActionColumn, ViewerAppBar } from './ViewerOverlay';
+import { WallpaperReactions, useWallpaperHolders, viewerAssets } from './WallpaperReactions';
 import { ZoomPager } from './ZoomPager';
 import { pageForPosition } from './zoomRules';
 
@@ -57,6 +63,9 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [scaleState] = useState(() => new ScaleStateHolder());
   const [sharing, setSharing] = useState(false);
+  const { flow, service } = useWallpaperHolders();
+  const cropState = useHolderState(flow);
+  const [cropAreaController] = useState(() => new CropAreaController());
   const sharingRef = useRef(false);
 
   const { flight, flightDone, progress, hiddenPage, back } = useHeroFlights(activity.route, photos, startIndex, currentIndex, leave);
@@ -88,8 +97,10 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
     scaleState.set('covering');
     setOverlayVisible(false);
   }, [scaleState]);
-  // Starts the crop flow once it exists; until then the button does nothing.
-  const onSetWallpaper = useCallback(() => {}, []);
+  const onSetWallpaper = useCallback(() => {
+    const photo = photos[currentIndex];
+    if (photo) void flow.loadForCrop(photo.image, viewerAssets);
+  }, [photos, currentIndex, flow]);
   const onTap = useCallback(() => setOverlayVisible((v) => !v), []);
 
   const goToPage = useCallback(
@@ -110,7 +121,7 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
     return () => sub.remove();
   }, [back]);
 
-  const mode = viewerMode();
+  const mode = viewerMode(cropState);
   const title = photos[currentIndex]?.title ?? '';
 
   return (
@@ -134,8 +145,21 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
                 {overlayVisible && <ViewerAppBar title={title} onBack={back} />}
                 {overlayVisible && <ActionColumn onZoom={onZoom} onShare={onShare} onSetWallpaper={onSetWallpaper} />}
               </>
-            ) : null}
-            {/* Snack bars and dialogs of the viewer's actions go here, above either mode. */}
+            ) : (
+              cropState.kind === 'CropImageReady' && (
+                <CropMode
+                  title={title}
+                  bytes={cropState.bytes}
+                  aspectRatio={viewport.width / viewport.height}
+                  controller={cropAreaController}
+                  cropper={imageCropper}
+                  onBack={() => flow.reset()}
+                  onCropped={(bytes) => void flow.saveCropped(bytes)}
+                  onCropError={(error) => flow.cropFailed(error)}
+                />
+              )
+            )}
+            <WallpaperReactions flow={flow} service={service} />
           </View>
           {activity.showAds ? <BannerArea activity={activity} /> : null}
           <ProgressDialog visible={sharing} message="Sharing" />
@@ -146,9 +170,9 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
   );
 }
 
-/** Photo mode until the crop flow lands; it will choose crop mode while an image is ready to crop. */
-function viewerMode(): ViewerMode {
-  return 'photo';
+/** Crop mode while the crop flow holds a photo ready to crop, photo mode in every other state. */
+function viewerMode(state: CropState): ViewerMode {
+  return state.kind === 'CropImageReady' ? 'crop' : 'photo';
 }
 
 /** Back pops to the gallery; opened by its URL, the gallery (over the first screen) is put underneath. */

@@ -1,4 +1,4 @@
-import type { GalleryPhoto } from '../config/model';
+import { imageAddress, type GalleryPhoto } from '../config/model';
 import { SHARED_MIME_TYPE, type SharePlatform } from './sharePort';
 import { pageForPosition } from './zoomRules';
 
@@ -17,7 +17,7 @@ export interface ShareDeps {
 /** Hands the photo's packaged bytes to the share facility; a failure is logged only. */
 export async function sharePhoto(photo: GalleryPhoto, deps: ShareDeps): Promise<void> {
   try {
-    const bytes = await deps.readAsset(photo.image);
+    const bytes = await deps.readAsset(imageAddress(photo.image));
     await deps.platform.shareFile(bytes, photo.fileName, SHARED_MIME_TYPE);
   } catch (e) {
     deps.log(e instanceof Error ? e.message : String(e));
