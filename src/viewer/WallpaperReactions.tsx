@@ -103,8 +103,8 @@ export function WallpaperReactions(props: { flow: CropFlow; service: WallpaperSe
   const { colorScheme } = theme;
   return (
     <>
-      <WallpaperLocationDialog visible={choosing} onClose={closeChooser} />
-      <PreviewOnlyDialog visible={previewShown} onClose={() => setPreviewShown(false)} />
+      {choosing && <WallpaperLocationDialog visible onClose={closeChooser} />}
+      {previewShown && <PreviewOnlyDialog visible onClose={() => setPreviewShown(false)} />}
       {current && (
         <Portal>
           <Snackbar
