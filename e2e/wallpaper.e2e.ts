@@ -161,6 +161,15 @@ test('back in crop mode returns to the photo; a second crop overwrites the file 
   const box = (await area(page).boundingBox())!;
   expect(box.width / box.height).toBeCloseTo(1024 / 768, 2);
   await screenshot(page, 'crop-mode-1024');
+  // The keyboard reaches the area: arrows move it, Shift and arrows resize it.
+  await page.getByTestId('crop-view').focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Shift+ArrowLeft');
+  const keyed = (await area(page).boundingBox())!;
+  expect(keyed.y).toBeCloseTo(box.y + 16, 0);
+  expect(keyed.width).toBeCloseTo(box.width - 8, 0);
+  await screenshot(page, 'crop-mode-1024-keyboard');
   await page.getByRole('button', { name: 'Back to photo' }).click();
   await setAsWallpaper(page).waitFor();
   await page.getByRole('heading', { name: 'Image (13)' }).waitFor();

@@ -45,6 +45,13 @@ const NO_RECT: Rect = { x: 0, y: 0, width: 0, height: 0 };
 // How far from the bottom-right corner a press still takes the handle.
 const HANDLE_REACH = 28;
 const DIM = 'rgba(0, 0, 0, 0.6)';
+const KEY_STEP = 8;
+const KEY_STEPS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
 
 /**
  * The photo shown whole and still, with a crop area of a fixed shape over it: dragged inside to
@@ -123,6 +130,21 @@ export function CropComponent(props: CropComponentProps) {
   const leftDim = useAnimatedStyle(() => ({ left: 0, width: area.value.x, top: area.value.y, height: area.value.height }));
   const rightDim = useAnimatedStyle(() => ({ left: area.value.x + area.value.width, right: 0, top: area.value.y, height: area.value.height }));
 
+  // The keyboard moves the area with the arrow keys and resizes it with Shift and the arrows.
+  const onKeyDown = (e: { key: string; shiftKey?: boolean; preventDefault?: () => void; nativeEvent?: { key?: string; shiftKey?: boolean } }) => {
+    const key = e.nativeEvent?.key ?? e.key;
+    const step = KEY_STEPS[key];
+    if (!step || !photo) return;
+    e.preventDefault?.();
+    if (e.nativeEvent?.shiftKey ?? e.shiftKey) {
+      // Right and down grow the area, left and up shrink it, along its diagonal.
+      const d = (step[0] + step[1]) * KEY_STEP;
+      area.value = resizeArea(area.value, d, d / aspectRatio, bounds.value, aspectRatio);
+    } else {
+      area.value = moveArea(area.value, step[0] * KEY_STEP, step[1] * KEY_STEP, bounds.value);
+    }
+  };
+
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setBox((b) => (b && b.width === width && b.height === height ? b : { width, height }));
@@ -134,7 +156,15 @@ export function CropComponent(props: CropComponentProps) {
 
   return (
     <GestureDetector gesture={pan}>
-      <View style={styles.fill} onLayout={onLayout} testID="crop-view">
+      <View
+        style={styles.fill}
+        onLayout={onLayout}
+        testID="crop-view"
+        focusable
+        role="group"
+        aria-label="Crop area: drag it or use the arrow keys to move it, drag its handle or use Shift and the arrow keys to resize it"
+        {...({ onKeyDown } as object)}
+      >
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Image source={{ uri: opened.uri }} contentFit="contain" style={styles.fill} onLoad={onLoad} accessibilityLabel="Photo to crop" testID="crop-photo" />
         </View>
