@@ -1,4 +1,4 @@
-import { NativeFileClass } from './expoFiles';
+import { fileAt } from './nativeFile';
 import { cropAndSavePng } from './manipulator';
 import type { ImageCropper } from './imageCropPort';
 
@@ -18,7 +18,7 @@ export const imageCropper: ImageCropper = {
   },
   async cropToPng(uri, rect) {
     const saved = await cropAndSavePng(uri, rect);
-    const file = new NativeFileClass(saved);
+    const file = fileAt(saved);
     try {
       return await file.bytes();
     } finally {

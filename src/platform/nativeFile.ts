@@ -6,9 +6,11 @@ import { File, Paths } from 'expo-file-system';
  */
 export interface NativeFile {
   readonly uri: string;
+  readonly exists: boolean;
   create(options?: { overwrite?: boolean }): void;
   write(content: Uint8Array): void;
   bytes(): Promise<Uint8Array>;
+  delete(): void;
 }
 
 export function fileAt(uri: string): NativeFile {
@@ -18,4 +20,9 @@ export function fileAt(uri: string): NativeFile {
 /** A file of the given name in the app's temporary directory. */
 export function temporaryFile(name: string): NativeFile {
   return new File(Paths.cache, name) as unknown as NativeFile;
+}
+
+/** The address of the app's temporary directory ("file:///…/"). */
+export function temporaryDirectoryUri(): string {
+  return (Paths.cache as unknown as { readonly uri: string }).uri;
 }

@@ -1,4 +1,4 @@
-import { NativeFileClass, cacheDirectoryUri } from './expoFiles';
+import { fileAt, temporaryDirectoryUri } from './nativeFile';
 import { WrittenFile, type TempFiles } from './tempFilesPort';
 
 export { WrittenFile, type TempFiles } from './tempFilesPort';
@@ -8,11 +8,11 @@ const FILE_SCHEME = 'file://';
 /** The app's cache directory, which the system may clear when space runs low. */
 export const tempFiles: TempFiles = {
   async directory() {
-    const uri = cacheDirectoryUri().replace(/\/+$/, '');
+    const uri = temporaryDirectoryUri().replace(/\/+$/, '');
     return uri.startsWith(FILE_SCHEME) ? decodeURI(uri.slice(FILE_SCHEME.length)) : uri;
   },
   async write(path, bytes) {
-    const file = new NativeFileClass(FILE_SCHEME + encodeURI(path));
+    const file = fileAt(FILE_SCHEME + encodeURI(path));
     if (!file.exists) file.create();
     file.write(bytes);
     return new WrittenFile(path);
