@@ -149,6 +149,7 @@ test('a photo goes through crop mode to a cropped PNG, the location question and
   }
   await page.waitForTimeout(400); // the dialog's entrance
   await screenshot(page, 'wallpaper-preview-412');
+  expect(await page.getByRole('button', { name: 'Got it!' }).innerText()).toBe('Got it!');
   await page.getByRole('button', { name: 'Got it!' }).click();
   await page.getByRole('heading', { name: 'Unavailable in preview' }).waitFor({ state: 'hidden' });
   await setAsWallpaper(page).waitFor();

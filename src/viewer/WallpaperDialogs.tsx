@@ -91,7 +91,7 @@ export function PreviewOnlyDialog(props: { visible: boolean; onClose: () => void
           ))}
         </View>
         <Dialog.Actions>
-          <Button onPress={props.onClose} textColor={toCss(theme.colorScheme.primary)} uppercase={false}>
+          <Button onPress={props.onClose} textColor={toCss(theme.colorScheme.primary)} uppercase={false} labelStyle={styles.asWritten}>
             Got it!
           </Button>
         </Dialog.Actions>
@@ -103,6 +103,7 @@ export function PreviewOnlyDialog(props: { visible: boolean; onClose: () => void
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 12 },
   centred: { textAlign: 'center' },
+  asWritten: { textTransform: 'none' },
   rows: { paddingBottom: 8 },
   row: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
