@@ -37,18 +37,22 @@ test('locations in order with their text forms', () => {
 });
 
 const P = '/cache/cropped_image.jpg';
-test.each([
-  ['home, answer 1', WallpaperLocation.homeScreen, {}, [`start 1 ${P}`, 'end 1'], 'WallpaperSetSucceeded(Wallpaper set)'],
-  ['lock, answer 1', WallpaperLocation.lockScreen, {}, [`start 2 ${P}`, 'end 2'], 'WallpaperSetSucceeded(Wallpaper set)'],
-  ['both: lock only after home completed', WallpaperLocation.both, {}, [`start 1 ${P}`, 'end 1', `start 2 ${P}`, 'end 2'], 'WallpaperSetSucceeded(Wallpaper set)'],
-  ['home, answer 0', WallpaperLocation.homeScreen, { 1: 0 }, [`start 1 ${P}`, 'end 1'], 'WallpaperSetFailed(There was an error.)'],
-  ['lock, negative answer', WallpaperLocation.lockScreen, { 2: -3 }, [`start 2 ${P}`, 'end 2'], 'WallpaperSetFailed(There was an error.)'],
-  ['both: home answers 0, lock is reported', WallpaperLocation.both, { 1: 0 }, [`start 1 ${P}`, 'end 1', `start 2 ${P}`, 'end 2'], 'WallpaperSetSucceeded(Wallpaper set)'],
-  ['both: lock answers 0', WallpaperLocation.both, { 2: 0 }, [`start 1 ${P}`, 'end 1', `start 2 ${P}`, 'end 2'], 'WallpaperSetFailed(There was an error.)'],
-  ['home call throws', WallpaperLocation.homeScreen, { 1: new Error('denied') }, [`start 1 ${P}`, 'end 1'], 'WallpaperSetFailed(There was an error.)'],
-  ['both: home call throws, no lock call', WallpaperLocation.both, { 1: new Error('denied') }, [`start 1 ${P}`, 'end 1'], 'WallpaperSetFailed(There was an error.)'],
-  ['a location outside the three', 7 as WallpaperLocation, {}, [], 'WallpaperSetFailed(There was an error.)'],
-] as [string, WallpaperLocation, Partial<Record<WallpaperCode, number | Error>>, string[], string][])('%s', async (_name, location, answers, calls, final) => {
+const OK = 'WallpaperSetSucceeded(Wallpaper set)';
+const FAILED = 'WallpaperSetFailed(There was an error.)';
+const denied = new Error('denied');
+type Row = [string, WallpaperLocation, Partial<Record<WallpaperCode, number | Error>>, string[], string, string[]];
+test.each<Row>([
+  ['home, answer 1', WallpaperLocation.homeScreen, {}, [`start 1 ${P}`, 'end 1'], OK, []],
+  ['lock, answer 1', WallpaperLocation.lockScreen, {}, [`start 2 ${P}`, 'end 2'], OK, []],
+  ['both: lock only after home completed', WallpaperLocation.both, {}, [`start 1 ${P}`, 'end 1', `start 2 ${P}`, 'end 2'], OK, []],
+  ['home, answer 0', WallpaperLocation.homeScreen, { 1: 0 }, [`start 1 ${P}`, 'end 1'], FAILED, []],
+  ['lock, negative answer', WallpaperLocation.lockScreen, { 2: -3 }, [`start 2 ${P}`, 'end 2'], FAILED, []],
+  ['both: home answers 0, lock is reported', WallpaperLocation.both, { 1: 0 }, [`start 1 ${P}`, 'end 1', `start 2 ${P}`, 'end 2'], OK, []],
+  ['both: lock answers 0', WallpaperLocation.both, { 2: 0 }, [`start 1 ${P}`, 'end 1', `start 2 ${P}`, 'end 2'], FAILED, []],
+  ['home call throws', WallpaperLocation.homeScreen, { 1: denied }, [`start 1 ${P}`, 'end 1'], FAILED, ['Error: denied']],
+  ['both: home call throws, no lock call', WallpaperLocation.both, { 1: denied }, [`start 1 ${P}`, 'end 1'], FAILED, ['Error: denied']],
+  ['a location outside the three', 7 as WallpaperLocation, {}, [], FAILED, ['Error: Unknown wallpaper location: 7']],
+])('%s', async (_name, location, answers, calls, final, logged) => {
   const fake = fakePlatform(answers);
   const log = jest.fn();
   const service = new WallpaperService(fake.platform, log);
@@ -56,9 +60,7 @@ test.each([
   await service.setWallpaper(file, location);
   expect(fake.calls).toEqual(calls);
   expect(states).toEqual(['WallpaperSetting', final]);
-  if (final.startsWith('WallpaperSetFailed') && (answers[1] instanceof Error || location === (7 as WallpaperLocation))) {
-    expect(log).toHaveBeenCalledWith(location === (7 as WallpaperLocation) ? 'Error: Unknown wallpaper location: 7' : 'Error: denied');
-  }
+  expect(log.mock.calls.map((c) => c[0])).toEqual(logged);
 });
 
 test('a dismissed dialog changes nothing and calls nothing', async () => {
