@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { AppRoot } from './src/root/AppRoot';
+import { StartupFailed } from './src/root/StartupFailed';
+import { ErrorBoundary } from './src/shell/RouteErrorBoundary';
 import { buildLarkmoorConfig } from './src/config/larkmoor';
 import { readBuildSettings } from './src/config/buildSettings';
 import { startApp } from './src/root/main';
@@ -20,7 +22,7 @@ import { reportUncaught } from './src/lib/errors';
 import type { AppConfig } from './src/config/model';
 
 // The platform needs a root component at once; it draws nothing until start-up mounts the app.
-let root: AppConfig | null = null;
+let root: AppConfig | 'failed' | null = null;
 const rootListeners = new Set<() => void>();
 function RootHost() {
   const config = useSyncExternalStore(
@@ -29,7 +31,17 @@ function RootHost() {
   );
   // The root going away ends the splash-delay stream.
   useEffect(() => () => RemoteControlClient.current?.closeSplashDelays(), []);
-  return config ? createElement(AppRoot, { config, services, onRouteChange: crashReporter.recordNavigation }) : null;
+  if (config === 'failed') return createElement(StartupFailed);
+  if (!config) return null;
+  return createElement(
+    ErrorBoundary,
+    { fallback: () => createElement(StartupFailed) },
+    createElement(AppRoot, { config, services, onRouteChange: crashReporter.recordNavigation }),
+  );
+}
+function setRoot(next: typeof root) {
+  root = next;
+  for (const l of rootListeners) l();
 }
 registerRootComponent(RootHost);
 
@@ -59,8 +71,6 @@ void startApp({
   navigator: services.navigator,
   loadFonts: loadPackagedFonts,
   ads: { services: ads, deviceSupportsAds: async () => adsSupportedOn(Platform.OS, Platform.Version) },
-  mount: (config) => {
-    root = config;
-    for (const l of rootListeners) l();
-  },
+  mount: setRoot,
+  mountFailure: () => setRoot('failed'),
 });
