@@ -88,6 +88,7 @@ export function ActivityAppBar(props: { activity: Activity }) {
         {leading ? <View style={{ width: LEADING_WIDTH, alignItems: 'center' }}>{leading}</View> : null}
         <Text
           role="heading"
+          aria-level={1}
           numberOfLines={1}
           style={[{ flex: 1, marginHorizontal: TITLE_SPACING }, rnText(bar?.titleTextStyle ?? theme.primaryTextTheme.headline6)]}
         >
