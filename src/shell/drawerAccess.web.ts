@@ -68,6 +68,18 @@ export function useDrawerAccess(opts: DrawerAccessOptions): { pageProps: ViewPro
       if (e.key === 'Escape') {
         e.preventDefault();
         latestClose.current();
+      } else if (e.key === 'Tab' && panelEl) {
+        // Round and round the drawer's controls, never out to the browser.
+        const stops = Array.from(panelEl.querySelectorAll<HTMLElement>(FOCUSABLE));
+        const first = stops[0];
+        const last = stops[stops.length - 1];
+        if (!first || !last) return;
+        const at = document.activeElement;
+        const outside = !panelEl.contains(at);
+        if (outside || (e.shiftKey ? at === first : at === last)) {
+          e.preventDefault();
+          (e.shiftKey ? last : first).focus();
+        }
       }
     };
     document.addEventListener('keydown', onKey);
