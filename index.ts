@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { Platform } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
 import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { AppRoot } from './src/root/AppRoot';
 import { StartupFailed } from './src/root/StartupFailed';
@@ -20,6 +20,10 @@ import { createAppServices } from './src/root/appServices';
 import { adsSupportedOn, createAdServices } from './src/ads/adServices';
 import { reportUncaught } from './src/lib/errors';
 import type { AppConfig } from './src/config/model';
+
+// English (United States) only: the layout never mirrors for a right-to-left locale.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
 
 // The platform needs a root component at once; it draws nothing until start-up mounts the app.
 let root: AppConfig | 'failed' | null = null;
