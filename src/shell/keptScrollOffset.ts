@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 const RESTORE_PATIENCE_MS = 1000;
@@ -13,7 +13,8 @@ const RESTORE_PATIENCE_MS = 1000;
  */
 export function useKeptScrollOffset(scrollTo: (offset: number) => void) {
   const kept = useRef({ offset: 0, pending: false, viewport: 0, content: 0 });
-  const navigation = useNavigation();
+  // Outside a navigator (a screen drawn on its own) nothing ever covers the screen.
+  const navigation = useContext(NavigationContext);
   const latestScrollTo = useRef(scrollTo);
   latestScrollTo.current = scrollTo;
 
@@ -26,7 +27,7 @@ export function useKeptScrollOffset(scrollTo: (offset: number) => void) {
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>): boolean => {
-      if (kept.current.pending || !navigation.isFocused()) return false;
+      if (kept.current.pending || (navigation && !navigation.isFocused())) return false;
       kept.current.offset = e.nativeEvent.contentOffset.y;
       return true;
     },
@@ -52,6 +53,7 @@ export function useKeptScrollOffset(scrollTo: (offset: number) => void) {
   );
 
   useEffect(() => {
+    if (!navigation) return;
     let giveUp: ReturnType<typeof setTimeout> | undefined;
     const offBlur = navigation.addListener('blur', () => {
       clearTimeout(giveUp);
