@@ -79,6 +79,7 @@ export function ActivityAppBar(props: { activity: Activity }) {
 
   return (
     <View
+      testID="app-bar"
       style={[
         { height: TOOLBAR_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: toCss(appBarColor(theme)), zIndex: 1 },
         elevationStyle(appBarElevation(theme)),
