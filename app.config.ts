@@ -3,7 +3,17 @@ import type { ExpoConfig } from 'expo/config';
 const { fromEnv, crashReportUpload } = require('./build-settings.js');
 // The configuration record reads the same file, so the two cannot disagree.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const identity = require('./src/config/identity.json') as { name: string; slug: string; id: string; version: string; versionCode: number };
+const identity = require('./src/config/identity.json') as {
+  name: string;
+  slug: string;
+  id: string;
+  version: string;
+  versionCode: number;
+  primaryColor: string;
+};
+
+// Drawn from the identity after every install by scripts/make-icons.mjs.
+const ICONS = './assets/icons';
 
 const settings = fromEnv(process.env);
 
@@ -12,9 +22,11 @@ const config: ExpoConfig = {
   slug: identity.slug,
   version: identity.version,
   orientation: 'portrait',
+  icon: `${ICONS}/icon.png`,
   android: {
     package: identity.id,
     versionCode: identity.versionCode,
+    adaptiveIcon: { foregroundImage: `${ICONS}/adaptive-icon.png`, backgroundColor: identity.primaryColor },
   },
   ios: {
     bundleIdentifier: identity.id,
@@ -25,6 +37,7 @@ const config: ExpoConfig = {
     output: 'single',
     name: identity.name,
     lang: 'en-US',
+    favicon: `${ICONS}/favicon.png`,
   },
   locales: {},
   plugins: [
@@ -34,6 +47,7 @@ const config: ExpoConfig = {
     // English (United States) only: never mirror the layout for a right-to-left locale.
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     './plugins/withLeftToRight.js',
+    ['expo-splash-screen', { image: `${ICONS}/splash-icon.png`, imageWidth: 200, backgroundColor: identity.primaryColor }],
   ],
   extra: {
     buildSettings: settings,

@@ -38,15 +38,19 @@ import {
 } from './model';
 import { DRAWER_HEADER_IMAGE, GALLERY_PHOTOS, TILE_IMAGES } from './packagedAssets';
 
+/** An opaque colour from its '#rrggbb' form. */
+const opaque = (hex: string): number => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
+
+// The primary pair also draws the launcher icon, splash screen and favicon (scripts/make-icons.mjs).
 const APP_SCHEME: ColorScheme = {
-  primary: 0xfff78477,
+  primary: opaque(identity.primaryColor),
   primaryVariant: 0xfff6522e,
   secondary: 0xff35be40,
   secondaryVariant: 0xff289431,
   surface: 0xff161f1d,
   background: 0xff233830,
   error: 0xffcf6679,
-  onPrimary: BLACK,
+  onPrimary: opaque(identity.onPrimaryColor),
   onSecondary: BLACK,
   onSurface: WHITE,
   onBackground: WHITE,
