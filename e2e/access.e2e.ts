@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launch, openPage, screenshot } from './browser';
+import { baseUrl, launch, openPage, screenshot, throughTestAd } from './browser';
 
 const DASHBOARD = '/dashboard_1618595666_82e53009d8';
 const GALLERY = 'photogallery_1618596416_08ac5c9fe6';
@@ -72,7 +72,7 @@ test('the drawer takes the focus and keeps Tab inside; Escape and back close it 
   // The drawer's entry still leads on once its history entry is gone, and back returns.
   await page.keyboard.press('Enter');
   await panel(page).getByRole('button', { name: 'Gallery 2' }).click();
-  await page.waitForURL(/photogallery_/);
+  await throughTestAd(page, /photogallery_/);
   await page.goBack();
   await page.waitForURL(new RegExp(`${DASHBOARD}$`));
   await page.context().close();
@@ -120,7 +120,7 @@ test('a gallery scrolled down at 1024 × 768 keeps its offset after a photo and 
   expect(await grid.evaluate((el) => el.scrollTop)).toBe(600);
   // A photo wholly in view, so that the click does not scroll.
   await page.getByRole('button', { name: 'Image (9)' }).click();
-  await page.waitForURL(new RegExp(`/${GALLERY}/photo/6$`));
+  await throughTestAd(page, new RegExp(`/${GALLERY}/photo/6$`));
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.waitForURL(new RegExp(`/${GALLERY}$`));
