@@ -99,15 +99,25 @@ test('axe finds nothing critical or serious on the dashboard, the open drawer, A
   await page.context().close();
 });
 
+/** The width of the ring drawn over the focused control. */
+const ringWidth = (page: Page) => page.evaluate(() => getComputedStyle(document.activeElement!, '::after').borderTopWidth);
+
 test('tiles and photos show a focus ring', async () => {
   const page = await openPage(browser, GALLERY);
   await page.getByRole('button', { name: 'Image (15)' }).waitFor();
   await page.getByRole('button', { name: 'Image (14)' }).focus();
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
-  const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineWidth);
-  expect(ring).toBe('3px');
+  expect(await ringWidth(page)).toBe('3px');
   await screenshot(page, 'access-photo-focus');
+
+  await page.goto(baseUrl());
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().waitFor();
+  // Menu, About, then the first tile.
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+  expect(await focusedLabel(page)).toBe('Gallery 1');
+  expect(await ringWidth(page)).toBe('3px');
+  await screenshot(page, 'access-tile-focus');
   await page.context().close();
 });
 
