@@ -8,6 +8,7 @@ import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
 import { ActivityShell } from './ActivityShell';
 import { useAppConfig } from './appContext';
+import { elevationStyle } from './elevation';
 import { ShellThemeProvider, useShellTheme } from './ShellTheme';
 
 interface BoundaryProps {
@@ -83,7 +84,7 @@ export function ScreenFailed(props: { route?: string; retry: () => void }) {
     : { label: 'Back to the dashboard', run: () => navigation.dispatch(StackActions.popTo(config.initialRoute)) };
   return (
     <View style={[styles.fill, styles.centre]}>
-      <View role="alert" style={[styles.panel, { backgroundColor: toCss(theme.dialogBackgroundColor) }]}>
+      <View role="alert" style={[styles.panel, { backgroundColor: toCss(theme.dialogBackgroundColor) }, elevationStyle(24)]}>
         <Text role="heading" style={[rnText(theme.textTheme.headline6), styles.title]}>
           Something went wrong
         </Text>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, type ViewProps } from 'react-native';
+import { AccessibilityInfo, BackHandler, findNodeHandle, type ViewProps } from 'react-native';
 import type { DrawerAccessOptions } from './drawerAccessTypes';
 
 /**
@@ -7,12 +7,15 @@ import type { DrawerAccessOptions } from './drawerAccessTypes';
  * it is open, the page behind it are hidden from them. The back button closes an open drawer.
  */
 export function useDrawerAccess(opts: DrawerAccessOptions): { pageProps: ViewProps; panelProps: ViewProps } {
-  const { open, close } = opts;
+  const { open, close, panel } = opts;
   useEffect(() => {
     if (!open) return;
+    // A screen reader goes on in the drawer that just opened.
+    const node = panel.current ? findNodeHandle(panel.current) : null;
+    if (node != null) AccessibilityInfo.setAccessibilityFocus(node);
     const sub = BackHandler.addEventListener('hardwareBackPress', () => (close(), true));
     return () => sub.remove();
-  }, [open, close]);
+  }, [open, close, panel]);
   return { pageProps: hiddenProps(open), panelProps: hiddenProps(!open) };
 }
 
