@@ -4,6 +4,7 @@ import { baseUrl, launch, openPage, screenshot, throughTestAd } from './browser'
 
 const DASHBOARD = '/dashboard_1618595666_82e53009d8';
 const GALLERY = 'photogallery_1618596416_08ac5c9fe6';
+const DEV_REMOTE_CONTROL = 'https://remote-control.invalid';
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 let browser: Browser;
@@ -38,7 +39,11 @@ async function seriousFindings(page: Page): Promise<string[]> {
 test('a page load logs no error, and Tab from a fresh dashboard lands on the menu button first', async () => {
   const errors: string[] = [];
   const page = await openPage(browser, 'about:blank');
-  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+  // The development builds ping a remote-control host that does not exist; that failed
+  // request is the browser's own line, not an error of the app.
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.location().url.startsWith(DEV_REMOTE_CONTROL)) errors.push(`${m.text()} (${m.location().url})`);
+  });
   await page.goto(baseUrl());
   await page.getByRole('button', { name: 'Open navigation menu' }).first().waitFor();
   await page.waitForTimeout(1000);
