@@ -1,33 +1,53 @@
 import type { ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fromEnv, crashReportUpload } = require('./build-settings.js');
+// The configuration record reads the same file, so the two cannot disagree.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const identity = require('./src/config/identity.json') as {
+  name: string;
+  slug: string;
+  id: string;
+  version: string;
+  versionCode: number;
+  primaryColor: string;
+};
+
+// Drawn from the identity after every install by scripts/make-icons.mjs.
+const ICONS = './assets/icons';
 
 const settings = fromEnv(process.env);
 
 const config: ExpoConfig = {
-  name: '"Larkmoor Interiors"',
-  slug: 'larkmoor-interiors',
-  version: '2.0.5',
+  name: identity.name,
+  slug: identity.slug,
+  version: identity.version,
   orientation: 'portrait',
+  icon: `${ICONS}/icon.png`,
   android: {
-    package: 'quillbay.larkmoor.roomwise',
-    versionCode: 1503,
+    package: identity.id,
+    versionCode: identity.versionCode,
+    adaptiveIcon: { foregroundImage: `${ICONS}/adaptive-icon.png`, backgroundColor: identity.primaryColor },
   },
   ios: {
-    bundleIdentifier: 'quillbay.larkmoor.roomwise',
-    buildNumber: '1503',
+    bundleIdentifier: identity.id,
+    buildNumber: String(identity.versionCode),
   },
   web: {
     bundler: 'metro',
     output: 'single',
-    name: '"Larkmoor Interiors"',
+    name: identity.name,
     lang: 'en-US',
+    favicon: `${ICONS}/favicon.png`,
   },
   locales: {},
   plugins: [
     ['react-native-google-mobile-ads', { androidAppId: settings.adAppIds.android, iosAppId: settings.adAppIds.ios }],
     // Native builds emit source maps and, given the upload settings and SENTRY_AUTH_TOKEN, upload them.
     ['@sentry/react-native/expo', crashReportUpload(process.env)],
+    // English (United States) only: never mirror the layout for a right-to-left locale.
+    ['expo-localization', { supportsRTL: false, forcesRTL: false }],
+    './plugins/withLeftToRight.js',
+    ['expo-splash-screen', { image: `${ICONS}/splash-icon.png`, imageWidth: 200, backgroundColor: identity.primaryColor }],
   ],
   extra: {
     buildSettings: settings,

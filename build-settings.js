@@ -33,7 +33,28 @@ const defaults = {
   probeHost: 'example.com', // LARKMOOR_PROBE_HOST
 };
 
+// Every variable above. A release build (APP_ENV=production) must set each one: the
+// development defaults would ship test ads and a host that does not exist.
+const VARIABLES = [
+  'LARKMOOR_REMOTE_CONTROL_URL',
+  'LARKMOOR_REMOTE_CONTROL_APP_KEY',
+  'LARKMOOR_REMOTE_CONTROL_API_KEY',
+  'LARKMOOR_CRASH_REPORT_DSN',
+  'LARKMOOR_CRASH_REPORT_PROJECT_ID',
+  ...['ANDROID', 'IOS'].flatMap((os) => ['BANNER', 'INTERSTITIAL', 'NATIVE'].map((kind) => `LARKMOOR_${os}_${kind}_UNIT`)),
+  'LARKMOOR_ANDROID_AD_APP_ID',
+  'LARKMOOR_IOS_AD_APP_ID',
+  'LARKMOOR_DEVELOPER_PAGE_URL',
+  'LARKMOOR_PROBE_HOST',
+];
+
 function fromEnv(env) {
+  if (env.APP_ENV === 'production') {
+    const missing = VARIABLES.filter((name) => env[name] === undefined || env[name] === '');
+    if (missing.length > 0) {
+      throw new Error(`A release build (APP_ENV=production) needs every build setting; missing: ${missing.join(', ')}`);
+    }
+  }
   const pick = (name, fallback) => (env[name] !== undefined && env[name] !== '' ? env[name] : fallback);
   const units = (os, f) => ({
     banner: pick(`LARKMOOR_${os}_BANNER_UNIT`, f.banner),
@@ -68,4 +89,4 @@ function crashReportUpload(env) {
   };
 }
 
-module.exports = { defaults, fromEnv, crashReportUpload };
+module.exports = { defaults, fromEnv, crashReportUpload, VARIABLES };

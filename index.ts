@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
-import { Platform } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
 import { createElement, useEffect, useSyncExternalStore } from 'react';
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot } from './src/root/AppRoot';
+import { StartupFailed } from './src/root/StartupFailed';
+import { ErrorBoundary } from './src/shell/RouteErrorBoundary';
 import { buildLarkmoorConfig } from './src/config/larkmoor';
 import { readBuildSettings } from './src/config/buildSettings';
-import { startApp } from './src/app/main';
+import { startApp } from './src/root/main';
 import { setDebugPrint } from './src/lib/debugLog';
 import { installGlobalErrorHandler } from './src/platform/globalErrors';
 import { createCrashReporter } from './src/platform/crashReporter';
@@ -14,13 +16,17 @@ import { fetchGet } from './src/platform/httpGet';
 import { RemoteControlClient } from './src/telemetry/RemoteControlClient';
 import { asyncStoragePreferences } from './src/platform/preferences';
 import { loadPackagedFonts } from './src/theme/fontAssets';
-import { createAppServices } from './src/app/appServices';
+import { createAppServices } from './src/root/appServices';
 import { adsSupportedOn, createAdServices } from './src/ads/adServices';
 import { reportUncaught } from './src/lib/errors';
 import type { AppConfig } from './src/config/model';
 
+// English (United States) only: the layout never mirrors for a right-to-left locale.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+
 // The platform needs a root component at once; it draws nothing until start-up mounts the app.
-let root: AppConfig | null = null;
+let root: AppConfig | 'failed' | null = null;
 const rootListeners = new Set<() => void>();
 function RootHost() {
   const config = useSyncExternalStore(
@@ -29,7 +35,17 @@ function RootHost() {
   );
   // The root going away ends the splash-delay stream.
   useEffect(() => () => RemoteControlClient.current?.closeSplashDelays(), []);
-  return config ? createElement(AppRoot, { config, services, onRouteChange: crashReporter.recordNavigation }) : null;
+  if (config === 'failed') return createElement(StartupFailed);
+  if (!config) return null;
+  return createElement(
+    ErrorBoundary,
+    { fallback: () => createElement(StartupFailed) },
+    createElement(AppRoot, { config, services, onRouteChange: crashReporter.recordNavigation }),
+  );
+}
+function setRoot(next: typeof root) {
+  root = next;
+  for (const l of rootListeners) l();
 }
 registerRootComponent(RootHost);
 
@@ -59,8 +75,6 @@ void startApp({
   navigator: services.navigator,
   loadFonts: loadPackagedFonts,
   ads: { services: ads, deviceSupportsAds: async () => adsSupportedOn(Platform.OS, Platform.Version) },
-  mount: (config) => {
-    root = config;
-    for (const l of rootListeners) l();
-  },
+  mount: setRoot,
+  mountFailure: () => setRoot('failed'),
 });

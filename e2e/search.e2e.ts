@@ -55,7 +55,8 @@ test('a query without matches shows "No matches found"; emptying it brings the g
   await screenshot(page, 'search-gallery-no-matches');
   for (let i = 0; i < 5; i++) await page.keyboard.press('Backspace');
   await visible(page.getByText('No matches found', { exact: true })).waitFor({ state: 'detached' });
-  await visible(page.getByRole('img').first()).waitFor();
+  // The photos are back: their images are decorative, the tiles carry the names.
+  await visible(page.getByRole('button', { name: /^Image \(\d+\)$/ }).first()).waitFor();
 });
 
 test('back closes the field and keeps the screen; the next back leaves it', async () => {

@@ -3,6 +3,8 @@ import { buildActivityTheme, buildAppTheme, textThemeSpec } from '../theme/deriv
 import { resolveTextStyle } from '../theme/fonts';
 import type { ColorScheme, RoundedRectangleShape, TextStyleSpec } from '../theme/types';
 import type { BuildSettings } from './buildSettings';
+// The app's name, id and version, shared with the build (app.config.ts).
+import identity from './identity.json';
 import {
   AboutAction,
   AboutActivity,
@@ -36,15 +38,19 @@ import {
 } from './model';
 import { DRAWER_HEADER_IMAGE, GALLERY_PHOTOS, TILE_IMAGES } from './packagedAssets';
 
+/** An opaque colour from its '#rrggbb' form. */
+const opaque = (hex: string): number => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
+
+// The primary pair also draws the launcher icon, splash screen and favicon (scripts/make-icons.mjs).
 const APP_SCHEME: ColorScheme = {
-  primary: 0xfff78477,
+  primary: opaque(identity.primaryColor),
   primaryVariant: 0xfff6522e,
   secondary: 0xff35be40,
   secondaryVariant: 0xff289431,
   surface: 0xff161f1d,
   background: 0xff233830,
   error: 0xffcf6679,
-  onPrimary: BLACK,
+  onPrimary: opaque(identity.onPrimaryColor),
   onSecondary: BLACK,
   onSurface: WHITE,
   onBackground: WHITE,
@@ -245,10 +251,10 @@ export function buildLarkmoorConfig(settings: BuildSettings, platform: string): 
   const units = platform === 'ios' ? settings.adUnits.ios : settings.adUnits.android;
 
   return new AppConfig({
-    appName: '"Larkmoor Interiors"',
-    appVersion: '2.0.5',
-    versionCode: 1503,
-    appId: 'quillbay.larkmoor.roomwise',
+    appName: identity.name,
+    appVersion: identity.version,
+    versionCode: identity.versionCode,
+    appId: identity.id,
     builderVersion: '2.0.7',
     activities: [
       ...galleries.map((g) => new GalleryEntry(new Map([[DASHBOARD_ROUTE, tileFor(g)]]), g)),
@@ -283,7 +289,7 @@ export function buildLarkmoorConfig(settings: BuildSettings, platform: string): 
     rating: new RatingRules(
       2,
       10,
-      'quillbay.larkmoor.roomwise',
+      identity.id,
       "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
     ),
     crashReporting: new CrashReportSettings(settings.crashReportProjectId, settings.crashReportDsn),

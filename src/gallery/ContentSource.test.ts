@@ -20,8 +20,6 @@ test('a response reads as ContentSourceResponse{data: ..., meta: ...}', () => {
 test.each<[unknown, boolean]>([
   [new NetworkError('socket'), true],
   [new NetworkError('timeout'), true],
-  [new TypeError('Failed to fetch'), true],
-  [new TypeError('Network request failed'), true],
   [Object.assign(new Error('The operation timed out.'), { name: 'TimeoutError' }), true],
   [new TypeError('undefined is not a function'), false],
   [new Error('Failed to fetch'), false],

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -25,13 +24,12 @@ import { useScreenSearch } from './search/ScreenSearch';
 import { SearchCubit } from './search/SearchCubit';
 import { SearchResultsView } from './search/SearchResultsView';
 import { DashboardShell } from '../shell/DashboardShell';
+import { useKeptScrollOffset } from '../shell/keptScrollOffset';
 import { placeItems } from './dashboardGrid';
 import { DashboardTileView } from './DashboardTileView';
 import { NativeAdCardFrame, NativeAdFailedListener, type NativeAdFailed } from './NativeAdCardFrame';
 
 type ResolvedItems = ReadonlyArray<DashboardItem | undefined>;
-
-const RESTORE_PATIENCE_MS = 1000;
 
 // A browser takes a sideways swipe that overscrolls this scroller as "go back" in its
 // history, which would swallow the drawer's drag from the start edge.
@@ -48,7 +46,8 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const { activity, nativeAd = nativeAdFor } = props;
   const config = useAppConfig();
   const items = resolveDashboardLayout(activity, config);
-  const scroll = useKeptScrollOffset();
+  const ref = useRef<ScrollView>(null);
+  const scroll = { ref, ...useKeptScrollOffset((y) => ref.current?.scrollTo({ y, animated: false })) };
   return (
     <DashboardShell activity={activity}>
       <DashboardBody activity={activity} scroll={scroll}>
@@ -62,7 +61,11 @@ export function DashboardScreen(props: DashboardScreenProps) {
  * The app bar over the grid, both scrolling as one; the grid cross-fades into the search
  * results, which start below what is left of the bar on screen.
  */
-function DashboardBody(props: { activity: DashboardActivity; scroll: ReturnType<typeof useKeptScrollOffset>; children: ReactNode }) {
+function DashboardBody(props: {
+  activity: DashboardActivity;
+  scroll: ReturnType<typeof useKeptScrollOffset> & { ref: RefObject<ScrollView | null> };
+  children: ReactNode;
+}) {
   const { activity, scroll } = props;
   const search = useScreenSearch();
   const state = useHolderState(search?.cubit ?? IDLE);
@@ -109,73 +112,6 @@ function DashboardBody(props: { activity: DashboardActivity; scroll: ReturnType<
 }
 
 const IDLE = new SearchCubit();
-
-/**
- * Keeps the dashboard's scroll offset while galleries lie on top of it. The stack keeps
- * the screen mounted, but a browser drops the offset of a page it hides, and the page
- * comes back before its content is laid out again; so the offset is put back once the
- * page is shown and its content is tall enough to hold it.
- */
-function useKeptScrollOffset() {
-  const ref = useRef<ScrollView>(null);
-  const kept = useRef({ offset: 0, pending: false, viewport: 0, content: 0 });
-  const navigation = useNavigation();
-
-  const tryRestore = useCallback(() => {
-    const k = kept.current;
-    if (!k.pending || k.viewport <= 0 || k.content - k.viewport < k.offset - 0.5) return;
-    k.pending = false;
-    ref.current?.scrollTo({ y: k.offset, animated: false });
-  }, []);
-
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // While covered, or until the offset is back, the page moves without the user.
-      if (!kept.current.pending && navigation.isFocused()) kept.current.offset = e.nativeEvent.contentOffset.y;
-    },
-    [navigation],
-  );
-
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      const { height } = e.nativeEvent.layout;
-      kept.current.viewport = height;
-      if (height <= 0) kept.current.pending = true;
-      else tryRestore();
-    },
-    [tryRestore],
-  );
-
-  const onContentSizeChange = useCallback(
-    (_w: number, h: number) => {
-      kept.current.content = h;
-      tryRestore();
-    },
-    [tryRestore],
-  );
-
-  useEffect(() => {
-    let giveUp: ReturnType<typeof setTimeout> | undefined;
-    const offBlur = navigation.addListener('blur', () => {
-      clearTimeout(giveUp);
-      kept.current.pending = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      tryRestore();
-      // Content that stays shorter than the old offset (a taller window) must not freeze it.
-      giveUp = setTimeout(() => {
-        kept.current.pending = false;
-      }, RESTORE_PATIENCE_MS);
-    });
-    return () => {
-      clearTimeout(giveUp);
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, tryRestore]);
-
-  return { ref, onScroll, onLayout, onContentSizeChange };
-}
 
 // The resolved list is the grid's identity: a different list means a fresh grid state.
 const listKeys = new WeakMap<ResolvedItems, string>();

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { assetSource } from '../config/assets';
+import { focusRingProps } from '../platform/focusRing';
 import type { DashboardTile, EdgeInsets } from '../config/model';
 import { useOpenActivity } from '../shell/openActivity';
 import { useShellTheme } from '../shell/ShellTheme';
@@ -72,12 +73,13 @@ export function DashboardTileView(props: { tile: DashboardTile }) {
         accessibilityRole="button"
         accessibilityLabel={tile.label}
         android_ripple={{ color: RIPPLE, foreground: true }}
+        {...focusRingProps()}
         onPress={() => open(tile.target)}
         style={styles.fill}
       >
         {({ pressed }) => (
           <>
-            <Image source={assetSource(tile.image)} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+            <Image source={assetSource(tile.image)} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
             <View style={styles.captionColumn}>
               <View style={[styles.caption, { backgroundColor: toCss(tile.captionBackground) }]}>
                 <Text style={[rnText(labelStyle), isLight(labelStyle.color) && styles.lift]}>{tile.label}</Text>

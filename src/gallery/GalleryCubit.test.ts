@@ -3,6 +3,7 @@ import { buildLarkmoorConfig } from '../config/larkmoor';
 import { GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
 import { setDebugPrint } from '../lib/debugLog';
 import { setUncaughtErrorHandler } from '../lib/errors';
+import { fetchFailure } from '../lib/networkError';
 import type { ConnectionKind, Connectivity } from '../platform/connectivityPort';
 import { ContentSourceResponse, NetworkError, PhotoListContentSource, type ContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
@@ -40,8 +41,9 @@ class ScriptedSource implements ContentSource {
   }
 }
 
-type LookupAnswer = 'resolves' | 'empty' | Error;
+type LookupAnswer = 'resolves' | 'empty' | 'blank' | Error;
 
+/** Like the platform's service, it tells the current connection (wifi) right after subscribing. */
 class FakeConnectivity implements Connectivity {
   private listeners = new Set<(k: ConnectionKind) => void>();
   lookups: string[] = [];
@@ -51,13 +53,15 @@ class FakeConnectivity implements Connectivity {
   }
   subscribe(onChange: (k: ConnectionKind) => void) {
     this.listeners.add(onChange);
+    queueMicrotask(() => this.listeners.has(onChange) && onChange('wifi'));
     return () => void this.listeners.delete(onChange);
   }
   async lookup(host: string) {
     this.lookups.push(host);
     const answer = this.answers.length > 1 ? this.answers.shift()! : this.answers[0]!;
     if (answer instanceof Error) throw answer;
-    return answer === 'empty' ? [] : [{ address: '93.184.215.14' }];
+    if (answer === 'empty') return [];
+    return [{ address: answer === 'blank' ? '' : '93.184.215.14' }];
   }
   async change(kind: ConnectionKind) {
     for (const l of [...this.listeners]) l(kind);
@@ -106,8 +110,8 @@ describe('first load', () => {
   test.each([
     ['a socket failure', new NetworkError('socket')],
     ['a timeout', new NetworkError('timeout')],
-    ['a browser fetch that got no answer', new TypeError('Failed to fetch')],
-    ['a phone fetch that got no answer', new TypeError('Network request failed')],
+    ['a fetch that got no answer, as its source passes it on', fetchFailure(new TypeError('Load failed'), 'GET /photos') as Error],
+    ['an aborted request', Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' })],
   ])('%s is a network error, and no watch starts', async (_, error) => {
     const { cubit, emitted, connectivity } = setUp(new ScriptedSource([error]));
     await expect(cubit.load()).resolves.toBeUndefined();
@@ -179,8 +183,21 @@ describe('refresh', () => {
     expect(emitted).toHaveLength(3);
   });
 
-  test('a probe that yields no address keeps the watch waiting', async () => {
-    const connectivity = new FakeConnectivity(['empty']);
+  test('the report of the current connection right after subscribing is no change; a later wifi report is', async () => {
+    const { cubit, emitted, connectivity } = setUp(new ScriptedSource([first, new NetworkError('socket')]));
+    await cubit.load();
+    await cubit.refresh();
+    await flush();
+    expect(connectivity.lookups).toEqual([]);
+    expect(emitted.at(-1)).toBeInstanceOf(GalleryRefreshFailed);
+
+    await connectivity.change('wifi');
+    expect(connectivity.lookups).toEqual(['probe.example']);
+    expect(emitted.at(-1)).toStrictEqual(new GalleryOnlineAgain(first));
+  });
+
+  test.each<LookupAnswer>(['empty', 'blank'])('a probe answer that is %s keeps the watch waiting', async (answer) => {
+    const connectivity = new FakeConnectivity([answer]);
     const { cubit, emitted } = setUp(new ScriptedSource([first, new NetworkError('socket')]), connectivity);
     await cubit.load();
     await cubit.refresh();

@@ -88,7 +88,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   /**
    * Waits for a working connection: on each change to wifi or mobile the probe host is
    * resolved, and the first success reports `GalleryOnlineAgain` and ends the watch.
-   * A newer watch replaces this one.
+   * The connection stream first tells the state it finds on subscribing; that is no
+   * change, so it is skipped. A newer watch replaces this one.
    */
   watchConnectivity(): void {
     this.connectivitySubscription?.();
@@ -116,7 +117,12 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       cancel();
     };
     this.connectivitySubscription = cancel;
+    let first = true;
     unsubscribe = this.watch.connectivity.subscribe((kind) => {
+      if (first) {
+        first = false;
+        return;
+      }
       onChange(kind).catch(reportUncaught);
     });
     // The stream may have answered, and the watch ended, before subscribe returned.

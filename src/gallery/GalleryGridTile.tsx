@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { assetSource } from '../config/assets';
+import { focusRingProps } from '../platform/focusRing';
 import { materialIcon, type GalleryPhoto, type GridTileStyle, type PhotoGalleryActivity } from '../config/model';
 import { registerHero } from '../shell/hero';
 import { IconGlyphView } from '../shell/IconGlyphView';
@@ -21,16 +22,22 @@ export interface GalleryGridTileProps {
   readonly activity: PhotoGalleryActivity;
   readonly flag: boolean;
   readonly size: number;
+  /** Counts the grid's refreshes; a photo that failed to load is tried again on the next one. */
+  readonly attempt: number;
   /** Opens the viewer at this tile; the screen routes it through the activity navigator. */
   readonly onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
 }
 
 /** One photo of the grid, covering its square cell. */
 export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridTileProps) {
-  const { photos, index, size, onOpen } = props;
+  const { photos, index, size, attempt, onOpen } = props;
   const photo = photos[index];
   const theme = useShellTheme();
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [loaded, setLoaded] = useState(false);
+  // The attempt on which the photo last failed; a later attempt draws a fresh image.
+  const [failedOn, setFailedOn] = useState<number | undefined>(undefined);
+  const failed = failedOn === attempt;
+  const phase = loaded ? 'loaded' : failed ? 'failed' : 'loading';
   const [spinnerGone, setSpinnerGone] = useState(false);
   const spinnerOpacity = useRef(new Animated.Value(1)).current;
   const hero = useRef<View>(null);
@@ -56,7 +63,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   // The photo fades in over 500 ms while the spinner fades out over 1000 ms.
   const onLoad = (e: { source: { width: number; height: number } }) => {
     natural.current = { width: e.source.width, height: e.source.height };
-    setPhase('loaded');
+    setLoaded(true);
     Animated.timing(spinnerOpacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(
       () => setSpinnerGone(true),
     );
@@ -67,20 +74,23 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       accessibilityRole="button"
       accessibilityLabel={photo.title}
       onPress={() => onOpen(photos, index)}
+      {...focusRingProps()}
       style={{ width: size, height: size }}
     >
       {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
       <View ref={hero} key={String(index)} testID={`hero-${index}`} nativeID={`hero-${index}`} style={styles.fill}>
         {phase !== 'failed' && (
           <Image
+            key={failedOn === undefined ? 'first' : `retry-${attempt}`}
             source={assetSource(photo.image)}
             contentFit="cover"
             contentPosition="center"
             transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
             onLoad={onLoad}
-            onError={() => setPhase('failed')}
+            onError={() => setFailedOn(attempt)}
             style={styles.fill}
             accessible={false}
+            accessibilityLabel=""
           />
         )}
         {phase !== 'failed' && !spinnerGone && (

@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { RefreshControl } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildLarkmoorConfig } from '../config/larkmoor';
-import { GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
+import { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
 import { AppProviders, type AppServices } from '../shell/appContext';
 import { setDebugPrint } from '../lib/debugLog';
 import type { ConnectionKind, Connectivity } from '../platform/connectivityPort';
@@ -59,7 +60,7 @@ class ShowingCubit extends GalleryCubit {
   }
 }
 
-function renderBody(source: ContentSource, services = servicesWith(), pushViewer = jest.fn()) {
+function renderBody(source: ContentSource, services = servicesWith(), pushViewer = jest.fn(), activity = gallery) {
   const cubit = new ShowingCubit(source, services);
   const wrap = (children: ReactNode) => (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -68,7 +69,7 @@ function renderBody(source: ContentSource, services = servicesWith(), pushViewer
       </AppProviders>
     </SafeAreaProvider>
   );
-  render(wrap(<GalleryBody activity={gallery} cubit={cubit} pushViewer={pushViewer} />));
+  render(wrap(<GalleryBody activity={activity} cubit={cubit} pushViewer={pushViewer} />));
   return { cubit, pushViewer };
 }
 
@@ -137,9 +138,12 @@ test('"Try again" on the error panel loads again', async () => {
   expect(screen.getByText('Error')).toBeOnTheScreen();
   expect(screen.getByText('There was an error while trying to display pictures.')).toBeOnTheScreen();
 
+  const seen: string[] = [];
+  cubit.subscribe((s) => seen.push(s.kind));
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findAllByRole('button', { name: /^Image \(/ })).toHaveLength(4);
   expect(source.calls).toBe(2);
+  expect(seen).toEqual(['loading', 'loaded']);
 });
 
 test('a first load without network shows the network texts, line break included', async () => {
@@ -155,6 +159,7 @@ test('the connection coming back offers "REFRESH", which refreshes the gallery',
   await act(() => cubit.load());
   act(() => cubit.show(new GalleryOnlineAgain(photos(1, 3))));
   expect(screen.getByText('Network connection restored')).toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(Snackbar).props.duration).toBe(20000);
 
   fireEvent.press(screen.getByText('REFRESH'));
   await act(async () => {});
@@ -168,7 +173,26 @@ test('a failed page keeps the grid and shows its message in a snack bar', async 
   await act(() => cubit.load());
   act(() => cubit.show(new GalleryLoadMoreFailed(photos(1, 3), 'Error', 'There was an error while trying to display pictures.')));
   expect(screen.getByText('There was an error while trying to display pictures.')).toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(Snackbar).props.duration).toBe(4000);
   expect(screen.getAllByRole('button', { name: /^Image \(/ })).toHaveLength(3);
+});
+
+test('a refresh starts at the top of the grid', async () => {
+  const { cubit } = renderBody(new ScriptedSource([photos(1, 12)]));
+  await act(() => cubit.load());
+  const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
+  const scrollToOffset = jest.spyOn(list, 'scrollToOffset');
+  await act(() => cubit.refresh());
+  expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+});
+
+test.each([2, 4])('a gallery of %i columns lays its photos out in that many square cells', async (columns) => {
+  const activity = new PhotoGalleryActivity(gallery.photoSource, columns, gallery.tileStyle, gallery.tileFlag, gallery);
+  const { cubit } = renderBody(new ScriptedSource([photos(1, 6)]), servicesWith(), jest.fn(), activity);
+  await act(() => cubit.load());
+  const side = (Dimensions.get('window').width - 4 * (columns - 1)) / columns;
+  const tile = StyleSheet.flatten(screen.getByRole('button', { name: 'Image (1)' }).props.style);
+  expect([tile.width, tile.height]).toEqual([side, side]);
 });
 
 test('pull-to-refresh spins until the refresh completes, with the photos on screen throughout', async () => {

@@ -8,6 +8,7 @@ import { useServices } from '../shell/appContext';
 import { debugLog } from '../lib/debugLog';
 import { useHolderState } from '../lib/useHolderState';
 import { ActivityShell } from '../shell/ActivityShell';
+import { useKeptScrollOffset } from '../shell/keptScrollOffset';
 import { useShellTheme } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
@@ -81,12 +82,15 @@ export function GalleryBody(props: {
   const state = useHolderState(cubit);
   const position = useRef<ScrollPosition>({ list: null, offset: 0 }).current;
   const [snack, setSnack] = useState<Snack | undefined>(undefined);
+  // Each refresh also retries the photos that failed to load.
+  const [attempt, setAttempt] = useState(0);
 
   // Reactions run once per new state, not per drawing.
   useEffect(
     () =>
       cubit.subscribe((next) => {
         if (next.kind === 'refreshing') {
+          setAttempt((n) => n + 1);
           position.offset = 0;
           position.list?.scrollToOffset({ offset: 0, animated: false });
         } else if (next.kind === 'loadMoreFailed') {
@@ -140,7 +144,7 @@ export function GalleryBody(props: {
       case 'moreLoaded':
       case 'loadMoreFailed':
       case 'onlineAgain':
-        return <PhotoGrid activity={activity} cubit={cubit} photos={photosOf(s)} loadingMore={s.kind === 'loadingMore'} position={position} onOpen={openPhoto} />;
+        return <PhotoGrid activity={activity} cubit={cubit} photos={photosOf(s)} loadingMore={s.kind === 'loadingMore'} position={position} attempt={attempt} onOpen={openPhoto} />;
       case 'failed':
         return <GalleryErrorPanel title={s.title} message={s.message} onRetry={retry} />;
       default:
@@ -170,9 +174,10 @@ function PhotoGrid(props: {
   photos: readonly GalleryPhoto[];
   loadingMore: boolean;
   position: ScrollPosition;
+  attempt: number;
   onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
 }) {
-  const { activity, cubit, photos, loadingMore, position, onOpen } = props;
+  const { activity, cubit, photos, loadingMore, position, attempt, onOpen } = props;
   const theme = useShellTheme();
   const columns = Math.max(1, Math.trunc(activity.gridColumns));
   const window = useWindowDimensions();
@@ -203,9 +208,13 @@ function PhotoGrid(props: {
     };
   }, [position]);
 
+  // Back from the viewer or About, the grid is where the user left it.
+  const kept = useKeptScrollOffset((offset) => listRef.current?.scrollToOffset({ offset, animated: false }));
+
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!kept.onScroll(e)) return;
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const pixels = contentOffset.y;
     const towardsEnd = pixels > lastPixels.current;
@@ -218,7 +227,8 @@ function PhotoGrid(props: {
     }
   };
 
-  const onContentSizeChange = () => {
+  const onContentSizeChange = (w: number, h: number) => {
+    kept.onContentSizeChange(w, h);
     if (restoreTo.current > 0) {
       listRef.current?.scrollToOffset({ offset: restoreTo.current, animated: false });
       restoreTo.current = 0;
@@ -227,9 +237,9 @@ function PhotoGrid(props: {
 
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
-      <GalleryGridTile tileStyle={activity.tileStyle} photos={photos} index={index} activity={activity} flag={activity.tileFlag} size={cell} onOpen={onOpen} />
+      <GalleryGridTile tileStyle={activity.tileStyle} photos={photos} index={index} activity={activity} flag={activity.tileFlag} size={cell} attempt={attempt} onOpen={onOpen} />
     ),
-    [activity, photos, cell, onOpen],
+    [activity, photos, cell, attempt, onOpen],
   );
 
   return (
@@ -247,6 +257,7 @@ function PhotoGrid(props: {
         onScroll={onScroll}
         scrollEventThrottle={16}
         onContentSizeChange={onContentSizeChange}
+        onLayout={kept.onLayout}
         refreshControl={pull.refreshControl}
         ListFooterComponent={loadingMore ? <FooterSpinner /> : null}
         accessibilityLabel="Photos"

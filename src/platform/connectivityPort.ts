@@ -1,4 +1,4 @@
-import { NetworkError } from '../lib/networkError';
+import { fetchFailure, NetworkError } from '../lib/networkError';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'none';
 
@@ -48,8 +48,9 @@ export async function probeHost(
     return [{ address: host }];
   } catch (error) {
     if (timedOut) throw new NetworkError('timeout', `Lookup of '${host}' timed out`);
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new NetworkError('socket', `Failed host lookup: '${host}' (${reason})`);
+    // Whatever kept the answer away, the name counts as unresolved.
+    const failure = fetchFailure(error, `Failed host lookup: '${host}'`);
+    throw failure instanceof NetworkError ? failure : new NetworkError('socket', `Failed host lookup: '${host}'`);
   } finally {
     clearTimeout(timer);
   }

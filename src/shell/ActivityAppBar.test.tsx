@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 import { AboutAction, DashboardActivity, SearchAction, type Activity } from '../config/model';
 import { ActivityAppBar } from './ActivityAppBar';
 import { ActivityShell } from './ActivityShell';
 import { DashboardShell } from './DashboardShell';
 import { onShellFrame } from './shellFrame';
-import { dashboard, gallery, testConfig } from './testing/fixtures';
+import { elevationStyle } from './elevation';
+import type { ThemeData } from '../theme/types';
+import { dashboard, gallery, testConfig, testTheme } from './testing/fixtures';
 import { renderRoutes } from './testing/renderRoutes';
 
 /** Galleries in an ActivityShell; the dashboard with the app bar inside its own body, as the real one does. */
@@ -110,6 +112,21 @@ describe('navigation button', () => {
     expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
     expect(screen.queryByText('Test Header')).toBeNull();
   });
+});
+
+
+test.each([
+  ['an opaque bar is raised by the default elevation', 0xff111111, elevationStyle(4)],
+  ['a see-through bar lies flat', 0x80111111, {}],
+])('the toolbar is 56 high below the status bar; %s', (_what, color, raised) => {
+  const theme = { ...testTheme, appBarTheme: { ...testTheme.appBarTheme, color } } as ThemeData;
+  const g = gallery('/g', 'G', { theme });
+  renderRoutes(testConfig({ galleries: [g] }), screenFor, { initial: '/g' });
+  const bar = screen.getByTestId('app-bar');
+  const style = StyleSheet.flatten(bar.props.style);
+  expect([style.height, style.paddingTop]).toEqual([56 + 24, 24]);
+  expect(StyleSheet.flatten((bar.children[0] as typeof bar).props.style).height).toBe(56);
+  expect({ boxShadow: style.boxShadow, elevation: style.elevation }).toEqual({ boxShadow: undefined, elevation: undefined, ...raised });
 });
 
 test('every frame a shell is built in is reported after it is drawn', () => {

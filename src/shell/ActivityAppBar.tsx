@@ -79,6 +79,7 @@ export function ActivityAppBar(props: { activity: Activity }) {
 
   return (
     <View
+      testID="app-bar"
       style={[
         { height: TOOLBAR_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: toCss(appBarColor(theme)), zIndex: 1 },
         elevationStyle(appBarElevation(theme)),
@@ -88,6 +89,7 @@ export function ActivityAppBar(props: { activity: Activity }) {
         {leading ? <View style={{ width: LEADING_WIDTH, alignItems: 'center' }}>{leading}</View> : null}
         <Text
           role="heading"
+          aria-level={1}
           numberOfLines={1}
           style={[{ flex: 1, marginHorizontal: TITLE_SPACING }, rnText(bar?.titleTextStyle ?? theme.primaryTextTheme.headline6)]}
         >

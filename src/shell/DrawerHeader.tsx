@@ -25,7 +25,7 @@ export function DrawerHeader(props: { image: string; title: string; subtitle: st
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: toCss(scheme.primary) }]}>
         {props.image ? (
-          <Image source={assetSource(props.image)} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} accessible={false} />
+          <Image source={assetSource(props.image)} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
         ) : null}
       </View>
       <View style={{ flex: 1, justifyContent: 'flex-end', paddingTop: 16 + insets.top, paddingHorizontal: 16, paddingBottom: 8 }}>

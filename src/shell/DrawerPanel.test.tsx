@@ -33,7 +33,8 @@ function holdingListener(log: string[]) {
   return { l, held };
 }
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+// Long enough for the stack's push and pop transitions to finish inside act.
+const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 500)));
 
 function openDrawer() {
   fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
@@ -61,6 +62,7 @@ test('an activity entry opens through the navigator: nothing moves until the lis
   expect(routeNames()).toEqual(['/dashboard_1']);
 
   act(() => listener.held[0]!());
+  await flush();
   expect(log).toEqual(['intercept Beta', 'opened Beta']);
   expect(routeNames()).toEqual(['/dashboard_1', '/gallery_b']);
   expect(screen.getByText('Beta body')).toBeTruthy();
@@ -87,6 +89,7 @@ test.each([
   await flush();
   expect(routeNames()).toEqual(['/dashboard_1', route]);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await flush();
   expect(routeNames()).toEqual(['/dashboard_1']);
   expect(screen.queryByLabelText('Navigation menu')).toBeNull();
 });

@@ -7,6 +7,7 @@ import { DEFAULT_DIVIDER_HEIGHT, DrawerDividerLine } from './DrawerDividerLine';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerRow } from './DrawerRow';
 import { pushAbout, pushRoute } from './openActivity';
+import { afterDrawerClosed } from './drawerAccess';
 import { useShellDrawer } from './ShellDrawerContext';
 import { ShellThemeProvider, useShellTheme } from './ShellTheme';
 import { toCss, type Argb } from '../theme/color';
@@ -15,8 +16,8 @@ import type { ThemeData } from '../theme/types';
 const ABOUT_ICON = materialIcon(0xe33d);
 
 /**
- * The navigation drawer's content, in the drawer's own theme (see buildDrawerTheme).
- * The About icon keeps the primary variant of the page's theme, which stands out on the drawer.
+ * The navigation drawer's content, in the drawer's own theme (see buildDrawerTheme); the
+ * About icon takes that theme's primary variant.
  */
 export function DrawerPanel(props: { drawer: DrawerConfig; theme: ThemeData; aboutIconColor: Argb }) {
   return (
@@ -58,7 +59,7 @@ function DrawerContent(props: { drawer: DrawerConfig; aboutIconColor: Argb }) {
         onPress={() =>
           navigator.open(activity, () => {
             close();
-            pushRoute(navigation, activity.route);
+            afterDrawerClosed(() => pushRoute(navigation, activity.route));
           })
         }
       />
@@ -77,7 +78,7 @@ function DrawerContent(props: { drawer: DrawerConfig; aboutIconColor: Argb }) {
           title="About"
           onPress={() => {
             close();
-            pushAbout(navigation);
+            afterDrawerClosed(() => pushAbout(navigation));
           }}
         />
       </View>

@@ -13,6 +13,7 @@ export function IconGlyphView(props: { icon: IconGlyph; size: number; color: Arg
     <Text
       accessible={false}
       importantForAccessibility="no"
+      aria-hidden
       selectable={false}
       style={[
         { fontFamily: icon.fontFamily, fontSize: size, lineHeight: size, width: size, height: size, textAlign: 'center', color: toCss(color), opacity },

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { themeOf } from '../config/lookup';
 import type { Activity, DrawerConfig } from '../config/model';
 import { useAppConfig } from './appContext';
 import { BannerArea } from './BannerArea';
+import { useDrawerAccess } from './drawerAccess';
 import { DrawerPanel } from './DrawerPanel';
 import { EDGE_WIDTH, useEdgeDrag } from './edgeDrag';
 import { elevationStyle } from './elevation';
@@ -34,7 +35,9 @@ export function ShellPage(props: { activity: Activity; children: ReactNode }) {
 
   const page = (
     <View style={{ flex: 1 }}>
-      <View style={{ flex: 1 }}>{props.children}</View>
+      <View role="main" style={{ flex: 1 }}>
+        {props.children}
+      </View>
       {activity.showAds ? <BannerArea activity={activity} /> : null}
     </View>
   );
@@ -54,6 +57,8 @@ function PageWithDrawer(props: { drawer: DrawerConfig; children: ReactNode }) {
   const control = useMemo<ShellDrawer>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   const { width } = useWindowDimensions();
   const edgeRef = useEdgeDrag(!open, control.open);
+  const panelRef = useRef<View>(null);
+  const access = useDrawerAccess({ open, close: control.close, page: edgeRef, panel: panelRef });
 
   return (
     <ShellDrawerContext.Provider value={control}>
@@ -70,12 +75,12 @@ function PageWithDrawer(props: { drawer: DrawerConfig; children: ReactNode }) {
           ...elevationStyle(DRAWER_ELEVATION),
         }}
         renderDrawerContent={() => (
-          <View style={{ flex: 1 }} aria-hidden={!open}>
-            <DrawerPanel drawer={props.drawer} theme={drawerTheme} aboutIconColor={current.colorScheme.primaryVariant} />
+          <View ref={panelRef} style={{ flex: 1 }} aria-hidden={!open} {...access.panelProps}>
+            <DrawerPanel drawer={props.drawer} theme={drawerTheme} aboutIconColor={drawerTheme.colorScheme.primaryVariant} />
           </View>
         )}
       >
-        <View ref={edgeRef} style={{ flex: 1 }}>
+        <View ref={edgeRef} style={{ flex: 1 }} {...access.pageProps}>
           {props.children}
         </View>
       </Drawer>

@@ -6,7 +6,7 @@ import { createSentryReporter, type SentrySdk } from '../platform/sentryReporter
 import { addActivityTag, crashReportOptions, crashReportScope, releaseOf } from './crashReportSetup';
 import { LocalIngest } from './testing/localIngest';
 import { installGlobalErrorHandler } from '../platform/globalErrors';
-import { createGuardedErrorHandler } from '../app/errorHandler';
+import { createGuardedErrorHandler } from '../root/errorHandler';
 import { until } from './testing/fakes';
 
 const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android');

@@ -1,5 +1,5 @@
 import { AssetImage, NetworkImage } from '../config/model';
-import { NetworkError } from '../lib/networkError';
+import { NetworkError, fetchFailure } from '../lib/networkError';
 import { WrittenFile, type TempFiles } from '../platform/tempFilesPort';
 import { CropFlow, CropImageReady, CroppedFileReady, type AssetBundle, type CropState } from './CropFlow';
 
@@ -45,7 +45,7 @@ test('a packaged photo is read by its asset path and made ready to crop with all
 test.each([
   ['a source that is not a packaged asset', new NetworkImage('https://example.com/a.jpg'), async () => photoBytes, 'An error has occurred while trying to set wallpaper.', 'Error: Unknown ImageProvider type: NetworkImage'],
   ['a network failure', new AssetImage('a.jpg'), async () => { throw new NetworkError('socket'); }, 'Could not download the wallpaper. Please, check the internet connection.', 'NetworkError: Socket failure'],
-  ['a fetch that never reached the host', new AssetImage('a.jpg'), async () => { throw new TypeError('Failed to fetch'); }, 'Could not download the wallpaper. Please, check the internet connection.', 'TypeError: Failed to fetch'],
+  ['a fetch that never reached the host', new AssetImage('a.jpg'), async () => { throw fetchFailure(new TypeError('Failed to fetch'), 'Asset "a.jpg"'); }, 'Could not download the wallpaper. Please, check the internet connection.', 'NetworkError: Asset "a.jpg": no answer'],
   ['a missing asset', new AssetImage('none.jpg'), async () => { throw new Error('Unable to load asset: "none.jpg".'); }, 'An error has occurred while trying to set wallpaper.', 'Error: Unable to load asset: "none.jpg".'],
 ] as const)('%s ends in CropFailed and is logged', async (_name, image, load, message, logged) => {
   const t = setUp();

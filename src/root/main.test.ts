@@ -47,6 +47,7 @@ function fakes(overrides: Partial<StartupDeps> = {}) {
     navigator,
     loadFonts: async () => void log.push('fonts'),
     mount: (c) => void log.push(`mount ${c.initialRoute}`),
+    mountFailure: () => void log.push('mount failure'),
     ...overrides,
   };
   return { deps, log, captured, navigator, remoteTargets, handler: () => installed! };
@@ -111,6 +112,20 @@ test('a start-up that fails is reported and the app still opens', async () => {
   await started.mounted;
   expect(captured).toEqual([fontError]);
   expect(log.at(-1)).toBe('mount /dashboard_1618595666_82e53009d8');
+});
+
+test('a configuration that cannot be built is reported through the handler and the failure notice is mounted', async () => {
+  const bad = new Error('Unknown font family');
+  const { deps, log, captured, handler } = fakes({
+    buildConfig: () => {
+      throw bad;
+    },
+  });
+  const started = await startApp(deps);
+  expect(started.config).toBeNull();
+  expect(captured).toEqual([bad]);
+  expect(handler()).toBeDefined();
+  expect(log).toEqual(['debug hook', 'error handler', 'mount failure']);
 });
 
 test.each([

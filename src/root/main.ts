@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config/model';
 import { AnalyticsListener } from './AnalyticsListener';
 import { createGuardedErrorHandler } from './errorHandler';
-import { setUncaughtErrorHandler, type UncaughtErrorHandler } from '../lib/errors';
+import { setUncaughtErrorHandler, stackOf, type UncaughtErrorHandler } from '../lib/errors';
 import type { DebugPrint } from '../lib/debugLog';
 import type { CrashReporter } from '../platform/crashReporter';
 import type { Preferences } from '../platform/preferences';
@@ -26,6 +26,8 @@ export interface StartupDeps {
   loadFonts(): Promise<void>;
   /** Attaches the root of the UI. */
   mount(config: AppConfig): void;
+  /** Attaches the notice that the app cannot start, in place of the root. */
+  mountFailure(): void;
   /** The ad services; without them the app runs without ads. */
   ads?: AdStartup;
 }
@@ -37,7 +39,8 @@ export interface AdStartup {
 }
 
 export interface Started {
-  readonly config: AppConfig;
+  /** Null when the configuration could not be built. */
+  readonly config: AppConfig | null;
   readonly handler: UncaughtErrorHandler;
   /** Settles once the root has been mounted. */
   readonly mounted: Promise<void>;
@@ -47,14 +50,21 @@ export interface Started {
 export async function startApp(deps: StartupDeps): Promise<Started> {
   // Every debug line of the app is dropped from here on.
   deps.setDebugPrint(() => {});
-  const config = deps.buildConfig();
+  let config: AppConfig;
+  try {
+    config = deps.buildConfig();
+  } catch (error) {
+    // Nothing is armed yet: arm the handler now so that the failure is reported, not lost.
+    const handler = armErrorHandler(deps);
+    await handler(error, stackOf(error));
+    deps.mountFailure();
+    return { config: null, handler, mounted: Promise.resolve() };
+  }
   // The SDK starts with the ad units and is never waited for.
   if (deps.ads) startAdSdk(config, deps.ads.services.network);
 
   // Everything that nothing else catches ends here and goes to crash reporting.
-  const handler = createGuardedErrorHandler(deps.crashReporter);
-  setUncaughtErrorHandler(handler);
-  deps.installGlobalErrorHandler(handler);
+  const handler = armErrorHandler(deps);
 
   let resolveMounted: () => void = () => {};
   const mounted = new Promise<void>((r) => (resolveMounted = r));
@@ -76,7 +86,7 @@ export async function startApp(deps: StartupDeps): Promise<Started> {
   const appRunner = () => {
     startServices().then(mountApp, async (error: unknown) => {
       // A failed start-up is reported; the app still opens.
-      await handler(error, error instanceof Error ? error.stack : undefined);
+      await handler(error, stackOf(error));
       mountApp();
     });
   };
@@ -85,7 +95,14 @@ export async function startApp(deps: StartupDeps): Promise<Started> {
     await deps.crashReporter.init(crashReportOptions(config), appRunner, mounted);
     await deps.crashReporter.configureScope(crashReportScope(config));
   } catch (error) {
-    await handler(error, error instanceof Error ? error.stack : undefined);
+    await handler(error, stackOf(error));
   }
   return { config, handler, mounted };
+}
+
+function armErrorHandler(deps: StartupDeps): UncaughtErrorHandler {
+  const handler = createGuardedErrorHandler(deps.crashReporter);
+  setUncaughtErrorHandler(handler);
+  deps.installGlobalErrorHandler(handler);
+  return handler;
 }

@@ -15,6 +15,7 @@ import type { ActivityEntry, AppConfig } from '../config/model';
 import { AppProviders, type AppServices } from '../shell/appContext';
 import { LaunchNoticeHost } from '../ads/LaunchNoticeHost';
 import { RatePromptHost } from '../ads/RatePromptHost';
+import { RouteErrorBoundary } from '../shell/RouteErrorBoundary';
 
 const Stack = createStackNavigator<RootParams>();
 
@@ -42,6 +43,14 @@ export function routeTable(config: AppConfig): ReadonlyMap<string, ActivityEntry
   const table = new Map<string, ActivityEntry>();
   for (const e of config.activities) table.set(e.activity.route, e);
   return table;
+}
+
+function GuardedViewerRoute() {
+  return (
+    <RouteErrorBoundary>
+      <PhotoViewerRoute />
+    </RouteErrorBoundary>
+  );
 }
 
 export function AppRoot(props: {
@@ -99,7 +108,7 @@ export function AppRoot(props: {
                 ))}
                 <Stack.Screen
                   name={PHOTO_VIEWER_ROUTE}
-                  component={PhotoViewerRoute}
+                  component={GuardedViewerRoute}
                   // The gallery stays drawn under the viewer, for the photo's flight back to its tile.
                   options={{ title: config.appName, detachPreviousScreen: false, cardStyle: styles.viewerCard }}
                 />
