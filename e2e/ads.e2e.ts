@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launch, openPage, screenshot } from './browser';
+import { baseUrl, launch, openPage, screenshot } from './browser';
 
 const DASHBOARD = '/dashboard_1618595666_82e53009d8';
 const GALLERY_1 = '/photogallery_1618596416_08ac5c9fe6';
@@ -82,18 +82,25 @@ test('a tile opens the test interstitial first, the gallery only once it is clos
 });
 
 test('offline, the dashboard shows the native card spinner and then drops the card', async () => {
-  const page = await openDashboard();
+  // The page reports itself offline from its first script on, so every ad request of this
+  // load fails, however quickly the ads would have answered.
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+  const page = await context.newPage();
+  await page.goto(new URL(DASHBOARD, baseUrl()).toString());
+  await tile(page, 'Gallery 1').waitFor();
   const card = page.getByTestId('dashboard-grid').getByLabel('Advertisement');
-  await page.getByLabel('Loading ad').waitFor();
-  await page.context().setOffline(true);
-  const before = (await tile(page, 'Gallery 5').boundingBox())!.y;
+  await page.getByLabel('Loading ad').waitFor({ state: 'attached' });
   await card.waitFor({ state: 'detached' });
-  // Gallery 5 moves up into the card's row.
-  const after = (await tile(page, 'Gallery 5').boundingBox())!.y;
-  expect(before - after).toBeCloseTo(412 / 2, 0);
+  // Gallery 5 moves up into the card's row, straight under Gallery 3.
+  const y = async (label: string) => (await tile(page, label).boundingBox())!.y;
+  const [g1, g3, g5] = [await y('Gallery 1'), await y('Gallery 3'), await y('Gallery 5')];
+  expect(g5 - g3).toBeCloseTo(g3 - g1, 0);
   // The banner failed too: its box stays empty.
   expect(await page.locator('[data-testid="test-banner"]:visible').count()).toBe(0);
-  await page.context().close();
+  await context.close();
 });
 
 test.each([
