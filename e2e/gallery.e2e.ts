@@ -79,8 +79,8 @@ test('a gallery shows spinners, then its 15 photos in 5 rows of 3 square cells i
 
 test('a photo that cannot be decoded shows the error icon; the others show', async () => {
   const page = await blankPage();
-  // The fifth photo, "Image (11)", answers with bytes that are no image.
-  await page.route(`**/downloaded_assets/${GALLERY}/file_1618596416104.*.jpg`, (route) =>
+  // The fifth photo, "Image (11)", answers with bytes that are no image (the photo and its copies).
+  await page.route(new RegExp(`/downloaded_assets/${GALLERY}/file_1618596416104[.-]`), (route) =>
     route.fulfill({ status: 200, contentType: 'image/jpeg', body: Buffer.from('these bytes are not a jpeg at all') }),
   );
   await openGallery(page);

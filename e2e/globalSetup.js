@@ -1,4 +1,4 @@
-// Builds the web export (unless E2E_SKIP_EXPORT is set) into E2E_DIST (default dist)
+// Builds the whole web export with scripts/build-web.mjs (unless E2E_SKIP_EXPORT is set) into E2E_DIST (default dist)
 // and serves it on a free port; likewise the export with the search action on every
 // screen (E2E_DIST + "-search"), which the search tests open.
 // Both send crash reports to a local ingest endpoint (on E2E_INGEST_PORT, which a reused
@@ -11,7 +11,7 @@ const { startIngest } = require('./ingestServer');
 const E2E_PROJECT_ID = '424242';
 
 function exportWeb(root, dist, env) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  execFileSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs'), dist], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
 }
 
 function serve(root, dist) {

@@ -1,14 +1,26 @@
-// Prints start-up and gallery figures of the served web export, measured in Chromium.
+// Measures the served web export against its budgets in Chromium, the way a mid-range phone sees
+// it: 412 × 915 at density 2.625, CPU slowed 4×, no cache. Each budget is printed as a ratio of
+// figures taken in the same run (the median of several runs); below 1 is within budget.
+// It is a benchmark, not a test: nothing fails on a time.
 // Usage: npm run bench  (builds the export first), or node scripts/bench-web.mjs [runs]
 import { execFileSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.argv[2] ?? 5);
 const browserPath =
   process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+
+const FIRST_LOAD_BUDGET = 400 * 1024; // bytes of JS, gzip
+const TILE_TIME_BUDGET = 1.5; // × the bare page
+const IMAGE_BYTES_BUDGET = 1.3; // × square 360 px WebP at quality 75
+const TASK_BUDGET = 50; // ms
+const GALLERY = '/photogallery_1618596416_08ac5c9fe6';
 
 const server = spawn(process.execPath, [join(root, 'scripts', 'serve.mjs'), join(root, 'dist')], {
   env: { ...process.env, PORT: '0' },
@@ -23,38 +35,150 @@ const base = await new Promise((resolve) => {
   });
 });
 
+// The floor for the gallery's bytes: the same photos as square 360 px WebP crops at quality 75.
+const packaged = readFileSync(join(root, 'src', 'config', 'packagedAssets.ts'), 'utf8');
+const photos = JSON.parse(/export const GALLERY_PHOTOS[^=]*= (.*?);\n/s.exec(packaged)[1])[GALLERY];
+let webpFloor = 0;
+for (const p of photos) {
+  const out = await sharp(join(root, 'assets', p.path)).resize(360, 360, { fit: 'cover' }).webp({ quality: 75 }).toBuffer();
+  webpFloor += out.length;
+}
+
+// Watches, from the first byte of the page on, when the first four tiles are decoded and drawn,
+// and every long task.
+const watch = () => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  // The tiles on screen: the launch view's while it stands, else the app's grid (or the bare page).
+  const tick = () => {
+    const places = ['#launch-view', '[data-testid="dashboard-grid"]', 'body'].map((s) => document.querySelector(s)).filter(Boolean);
+    for (const place of places) {
+      const imgs = [...place.querySelectorAll('img')].filter((i) => i.getBoundingClientRect().width > 0).slice(0, 4);
+      if (imgs.length === 4 && imgs.every((i) => i.complete && i.naturalWidth > 0)) {
+        window.__tilesAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
 const browser = await chromium.launch({
   executablePath: browserPath,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
-const figures = { dashboard: [], gallery: [], heap: [] };
+
+async function openPage() {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(watch);
+  return { context, page };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const figures = { js: [], tilesApp: [], tilesBare: [], tileRatio: [], imageBytes: [], task: [] };
 try {
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    const t0 = Date.now();
+  // One run more than counted: the first warms the browser up and is left out.
+  for (let i = -1; i < runs; i++) {
+    // The app.
+    const { context, page } = await openPage();
+    const responses = [];
+    page.on('response', (r) => responses.push(r));
     await page.goto(base);
-    await page.getByRole('button', { name: 'Gallery 6' }).waitFor();
-    figures.dashboard.push(Date.now() - t0);
-    const t1 = Date.now();
-    await page.getByRole('button', { name: 'Gallery 1' }).click();
-    // Every photo of the gallery decoded and shown.
+    await page.waitForFunction(() => window.__tilesAt !== undefined, null, { timeout: 60000 });
+    const tilesApp = await page.evaluate(() => window.__tilesAt);
     await page.waitForFunction(() => {
-      const imgs = [...document.querySelectorAll('img')].filter((img) => img.src.includes('photogallery_1618596416'));
-      return imgs.length >= 15 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+      const imgs = [...document.querySelectorAll('[data-testid="dashboard-grid"] img')].slice(0, 4);
+      return imgs.length === 4 && imgs.every((i) => i.complete && i.naturalWidth > 0);
     });
-    figures.gallery.push(Date.now() - t1);
-    const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
-    figures.heap.push(heap / 1024 / 1024);
+    const tiles = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="dashboard-grid"] img')].slice(0, 4).map((img) => {
+        const r = img.getBoundingClientRect();
+        return { src: img.currentSrc, left: r.left, top: r.top, width: r.width, height: r.height };
+      }),
+    );
+    let js = 0;
+    for (const r of responses.splice(0)) {
+      if (/\.js(\?|$)/.test(r.url())) js += gzipSync(await r.body(), { level: 9 }).length;
+    }
+    // The dashboard answers a tap: the gallery opens and shows its photos.
+    const tapAt = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: 'Gallery 1' }).click();
+    // The test interstitial may stand between the tap and the gallery: close it.
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    const arrived = page.waitForURL(new RegExp(GALLERY), { timeout: 60000 });
+    arrived.catch(() => {});
+    await Promise.race([ad.waitFor({ timeout: 60000 }).catch(() => {}), arrived]);
+    if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+    await arrived;
+    await page.waitForFunction(
+      (n) => {
+        const imgs = [...document.querySelectorAll('[data-testid="gallery-grid"] img')];
+        return imgs.length >= n && imgs.slice(0, n).every((img) => img.complete && img.naturalWidth > 0);
+      },
+      15,
+      { timeout: 60000 },
+    );
+    await page.waitForTimeout(300);
+    let imageBytes = 0;
+    for (const r of responses.splice(0)) {
+      if (r.request().resourceType() === 'image') imageBytes += (await r.body()).length;
+    }
+    const tasks = await page.evaluate((t) => window.__longTasks.filter((e) => e.start < t), tapAt);
+    if (i >= 0) figures.task.push(Math.max(0, ...tasks.map((t) => t.duration)));
     await context.close();
+
+    // The bare page: no script, the same four pictures at the same places and sizes.
+    const bare = await openPage();
+    const html = `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{margin:0;background:#000}img{position:absolute;object-fit:cover}</style></head><body>${tiles
+      .map((t) => `<img src="${t.src}" alt="" style="left:${t.left}px;top:${t.top}px;width:${t.width}px;height:${t.height}px">`)
+      .join('')}</body></html>`;
+    await bare.page.route(`${base}__bench/bare`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+    await bare.page.goto(`${base}__bench/bare`);
+    await bare.page.waitForFunction(() => window.__tilesAt !== undefined, null, { timeout: 60000 });
+    const tilesBare = await bare.page.evaluate(() => window.__tilesAt);
+    await bare.context.close();
+
+    if (i < 0) continue;
+    figures.js.push(js);
+    figures.tilesApp.push(tilesApp);
+    figures.tilesBare.push(tilesBare);
+    figures.tileRatio.push(tilesApp / tilesBare);
+    figures.imageBytes.push(imageBytes);
   }
 } finally {
   await browser.close();
   server.kill();
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-console.log(`runs: ${runs}`);
-console.log(`dashboard shown after load, median ms: ${median(figures.dashboard)}  (all: ${figures.dashboard.join(', ')})`);
-console.log(`gallery of 15 photos decoded after tap, median ms: ${median(figures.gallery)}  (all: ${figures.gallery.join(', ')})`);
-console.log(`JS heap after the gallery, median MiB: ${median(figures.heap).toFixed(1)}`);
+const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
+const ms = (t) => `${Math.round(t)} ms`;
+const rows = [
+  ['first-load JS, gzip', kb(median(figures.js)), `budget ${kb(FIRST_LOAD_BUDGET)}`, median(figures.js) / FIRST_LOAD_BUDGET],
+  [
+    'first four tiles on screen',
+    `${ms(median(figures.tilesApp))} (bare page ${ms(median(figures.tilesBare))})`,
+    `budget ${TILE_TIME_BUDGET}× the bare page`,
+    median(figures.tileRatio) / TILE_TIME_BUDGET,
+  ],
+  [
+    "gallery grid's image bytes",
+    `${kb(median(figures.imageBytes))} (360 px WebP ${kb(webpFloor)})`,
+    `budget ${IMAGE_BYTES_BUDGET}× the WebP`,
+    median(figures.imageBytes) / webpFloor / IMAGE_BYTES_BUDGET,
+  ],
+  ['longest main-thread task to first tap', ms(median(figures.task)), `budget ${TASK_BUDGET} ms`, median(figures.task) / TASK_BUDGET],
+];
+console.log(`412 × 915 at 2.625, CPU 4× slower, no cache; median of ${runs} runs`);
+for (const [name, value, budget, ratio] of rows) {
+  console.log(`${name.padEnd(40)} ${value.padEnd(36)} ${budget.padEnd(28)} ratio ${ratio.toFixed(2)}${ratio <= 1 ? '' : '  OVER'}`);
+}
+console.log(`tile time ÷ bare page, each run: ${figures.tileRatio.map((r) => r.toFixed(2)).join(', ')}`);
+console.log(`longest task, each run: ${figures.task.map(ms).join(', ')}`);

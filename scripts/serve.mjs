@@ -1,8 +1,10 @@
 // Serves the web export on 127.0.0.1. Unknown paths get index.html, so that a deep
 // link to any route opens the app there.
+// Text files go out as their precompressed copy (name.br, name.gz) where the browser takes it;
+// files whose name carries a content hash may be kept for a year.
 // Usage: node scripts/serve.mjs [folder]   (PORT sets the port, 8080 by default; 0 picks a free one)
 import { createServer } from 'node:http';
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
@@ -15,6 +17,8 @@ const types = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
@@ -38,6 +42,15 @@ function fileFor(urlPath) {
   }
 }
 
+/** The precompressed copy of `file` that the request accepts, brotli first. */
+function encodingFor(file, accept) {
+  const accepted = new Set(accept.split(',').map((e) => e.split(';')[0].trim().toLowerCase()));
+  for (const [name, ext] of [['br', '.br'], ['gzip', '.gz']]) {
+    if (accepted.has(name) && existsSync(file + ext)) return { name, file: file + ext };
+  }
+  return undefined;
+}
+
 const server = createServer((req, res) => {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -45,13 +58,19 @@ const server = createServer((req, res) => {
   }
   const found = fileFor(req.url ?? '/');
   const file = found ?? join(root, 'index.html');
-  const hashed = found !== undefined && /\.[0-9a-f]{16,}\./.test(found);
-  res.writeHead(200, {
+  const hashed = found !== undefined && /[.-][0-9a-f]{16,}\./.test(found);
+  const encoding = encodingFor(file, String(req.headers['accept-encoding'] ?? ''));
+  const headers = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  if (encoding) headers['Content-Encoding'] = encoding.name;
+  const sent = encoding ? encoding.file : file;
+  headers['Content-Length'] = statSync(sent).size;
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') res.end();
-  else createReadStream(file).on('error', () => res.destroy()).pipe(res);
+  else createReadStream(sent).on('error', () => res.destroy()).pipe(res);
 });
 
 server.listen(port, '127.0.0.1', () => {

@@ -80,9 +80,11 @@ function gridLabels(): string[] {
 function cellOf(label: string): [number, number] {
   let node = screen.getByLabelText(label);
   while (node.parent && node.props.style?.position !== 'absolute') node = node.parent;
-  const { left, top, width } = node.props.style as { left: number; top: number; width: number };
-  const cell = label === 'Advertisement' ? width / 2 : width;
-  return [Math.round(left / cell), Math.round(top / cell)];
+  // Laid out in percentages of the grid; every item here is one cell high.
+  const style = node.props.style as { left: string; top: string; width: string; height: string };
+  const [left, top, width, height] = [style.left, style.top, style.width, style.height].map(parseFloat) as [number, number, number, number];
+  const column = label === 'Advertisement' ? width / 2 : width;
+  return [Math.round(left / column), Math.round(top / height)];
 }
 
 test('the tiles and the ad card show in layout order; an absent item takes no cell', () => {

@@ -27,6 +27,7 @@ import { DashboardShell } from '../shell/DashboardShell';
 import { useKeptScrollOffset } from '../shell/keptScrollOffset';
 import { placeItems } from './dashboardGrid';
 import { DashboardTileView } from './DashboardTileView';
+import { useDismissLaunchView } from '../platform/launchView';
 import { NativeAdCardFrame, NativeAdFailedListener, type NativeAdFailed } from './NativeAdCardFrame';
 
 type ResolvedItems = ReadonlyArray<DashboardItem | undefined>;
@@ -138,14 +139,15 @@ export interface DashboardGridProps {
 export function DashboardGrid(props: DashboardGridProps) {
   const { columnCount, nativeAd } = props;
   const [items, setItems] = useState<ResolvedItems>(() => [...props.items]);
+  // Laid out in fractions of the grid's width, never in measured pixels, so that the page's
+  // first paint (drawn before any script) and the app agree at every width.
   const window = useWindowDimensions();
-  const [measured, setMeasured] = useState<number | undefined>(undefined);
-  const width = measured ?? window.width;
+  const columns = Math.max(1, Math.floor(columnCount) || 1);
 
   // Absent items take no cell.
   const shown = useMemo(() => withKeys(items.filter((i): i is DashboardItem => i !== undefined)), [items]);
   const layout = useMemo(() => placeItems(shown.map((s) => s.item.span), columnCount), [shown, columnCount]);
-  const cell = width / Math.max(1, Math.floor(columnCount) || 1);
+  useDismissLaunchView(tilesDrawn);
 
   const onFailed = useCallback((n: NativeAdFailed) => {
     setItems((current) => {
@@ -155,24 +157,24 @@ export function DashboardGrid(props: DashboardGridProps) {
     });
   }, []);
 
-  // A hidden page measures 0 wide; keep the last real width so the grid does not collapse meanwhile.
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
-    if (w > 0) setMeasured(w);
-  }, []);
-
   return (
     <NativeAdFailedListener value={onFailed}>
-      <View testID="dashboard-grid" onLayout={onLayout} style={{ height: layout.height * cell }}>
+      <View testID="dashboard-grid" style={layout.height > 0 ? { width: '100%', aspectRatio: columns / layout.height } : null}>
         {shown.map(({ item, key }, n) => {
           const p = layout.placements[n];
           if (!p) return null;
           return (
             <View
               key={key}
-              style={{ position: 'absolute', left: p.column * cell, top: p.top * cell, width: p.columns * cell, height: p.rows * cell }}
+              style={{
+                position: 'absolute',
+                left: pct(p.column / columns),
+                width: pct(p.columns / columns),
+                top: pct(p.top / layout.height),
+                height: pct(p.rows / layout.height),
+              }}
             >
-              <GridItem item={item} nativeAd={nativeAd} />
+              <GridItem item={item} nativeAd={nativeAd} share={p.columns / columns} windowWidth={window.width} />
             </View>
           );
         })}
@@ -181,9 +183,23 @@ export function DashboardGrid(props: DashboardGridProps) {
   );
 }
 
-const GridItem = memo(function GridItem(props: { item: DashboardItem; nativeAd: NativeAdBuilder }) {
-  const { item } = props;
-  return item.kind === 'tile' ? <DashboardTileView tile={item} /> : <NativeAdCardFrame item={item} nativeAd={props.nativeAd} />;
+/** On the web: every tile picture of the grid is decoded. */
+function tilesDrawn(): boolean {
+  const imgs = document.querySelectorAll<HTMLImageElement>('[data-testid="dashboard-grid"] img');
+  return imgs.length > 0 && [...imgs].every((img) => img.complete && img.naturalWidth > 0);
+}
+
+const pct = (f: number) => `${f * 100}%` as const;
+
+/** `share`: the fraction of the grid's width (the window's) the item spans. */
+const GridItem = memo(function GridItem(props: { item: DashboardItem; nativeAd: NativeAdBuilder; share: number; windowWidth: number }) {
+  const { item, share } = props;
+  if (item.kind === 'tile') {
+    const margins = item.margin.left + item.margin.right;
+    const sizes = `calc(${+(share * 100).toFixed(4)}vw - ${margins}px)`;
+    return <DashboardTileView tile={item} boxWidth={props.windowWidth * share - margins} sizes={sizes} />;
+  }
+  return <NativeAdCardFrame item={item} nativeAd={props.nativeAd} />;
 });
 
 /** Keys that follow each item when others leave, so the ones that stay are not rebuilt. */

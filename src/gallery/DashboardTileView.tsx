@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { assetSource } from '../config/assets';
 import { focusRingProps } from '../platform/focusRing';
+import { thumbnailSources } from '../config/thumbnailSources';
+import { useImageSizes } from '../platform/imageSizes';
+import { THUMBNAILS as TILE_THUMBNAILS } from './tileThumbnails';
 import type { DashboardTile, EdgeInsets } from '../config/model';
 import { useOpenActivity } from '../shell/openActivity';
 import { useShellTheme } from '../shell/ShellTheme';
@@ -59,8 +62,9 @@ export function DashboardCard(props: {
 }
 
 /** A gallery tile: the gallery's picture under its caption; a tap opens the gallery. */
-export function DashboardTileView(props: { tile: DashboardTile }) {
+export function DashboardTileView(props: { tile: DashboardTile; boxWidth: number; sizes: string }) {
   const { tile } = props;
+  const sizesRef = useImageSizes(props.sizes);
   const theme = useShellTheme();
   const open = useOpenActivity();
   const onSurface = theme.colorScheme.onSurface;
@@ -75,11 +79,12 @@ export function DashboardTileView(props: { tile: DashboardTile }) {
         android_ripple={{ color: RIPPLE, foreground: true }}
         {...focusRingProps()}
         onPress={() => open(tile.target)}
+        ref={sizesRef}
         style={styles.fill}
       >
         {({ pressed }) => (
           <>
-            <Image source={assetSource(tile.image)} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
+            <Image source={thumbnailSources(TILE_THUMBNAILS[tile.image], props.boxWidth) ?? assetSource(tile.image)} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
             <View style={styles.captionColumn}>
               <View style={[styles.caption, { backgroundColor: toCss(tile.captionBackground) }]}>
                 <Text style={[rnText(labelStyle), isLight(labelStyle.color) && styles.lift]}>{tile.label}</Text>

@@ -4,6 +4,9 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { assetSource } from '../config/assets';
 import { focusRingProps } from '../platform/focusRing';
+import { thumbnailSources } from '../config/thumbnailSources';
+import { useImageSizes } from '../platform/imageSizes';
+import { PHOTO_SIZES, THUMBNAILS as CELL_THUMBNAILS } from './galleryThumbnails';
 import { materialIcon, type GalleryPhoto, type GridTileStyle, type PhotoGalleryActivity } from '../config/model';
 import { registerHero } from '../shell/hero';
 import { IconGlyphView } from '../shell/IconGlyphView';
@@ -58,11 +61,13 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       ),
     [props.activity.route, index],
   );
+  const sizesRef = useImageSizes(`${Math.round(size)}px`);
   if (!photo) return null;
 
   // The photo fades in over 500 ms while the spinner fades out over 1000 ms.
   const onLoad = (e: { source: { width: number; height: number } }) => {
-    natural.current = { width: e.source.width, height: e.source.height };
+    // A cell draws a square copy; the flight into the viewer needs the photo's own shape.
+    natural.current = (photo.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined) ?? { width: e.source.width, height: e.source.height };
     setLoaded(true);
     Animated.timing(spinnerOpacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(
       () => setSpinnerGone(true),
@@ -78,11 +83,11 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       style={{ width: size, height: size }}
     >
       {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
-      <View ref={hero} key={String(index)} testID={`hero-${index}`} nativeID={`hero-${index}`} style={styles.fill}>
+      <View ref={(n) => { hero.current = n; sizesRef?.(n); }} key={String(index)} testID={`hero-${index}`} nativeID={`hero-${index}`} style={styles.fill}>
         {phase !== 'failed' && (
           <Image
             key={failedOn === undefined ? 'first' : `retry-${attempt}`}
-            source={assetSource(photo.image)}
+            source={thumbnailSources(photo.image.kind === 'AssetImage' ? CELL_THUMBNAILS[photo.image.assetPath] : undefined, size) ?? assetSource(photo.image)}
             contentFit="cover"
             contentPosition="center"
             transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}

@@ -1,16 +1,16 @@
 import { NavigationContainer, DarkTheme, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense, lazy, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { toCss } from '../theme/color';
 import { toPaperTheme } from '../theme/native';
 import { paperIconSettings } from '../shell/paperIcons';
 import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type RootParams } from '../shell/routes';
 import { loadViewer } from '../viewer/loadViewer';
 import { EntryScreen } from './buildScreen';
+import { GestureRoot } from './GestureRoot';
 import type { ActivityEntry, AppConfig } from '../config/model';
 import { AppProviders, type AppServices } from '../shell/appContext';
 import { LaunchNoticeHost } from '../ads/LaunchNoticeHost';
@@ -19,7 +19,8 @@ import { RouteErrorBoundary } from '../shell/RouteErrorBoundary';
 
 const Stack = createStackNavigator<RootParams>();
 
-// The viewer and its gesture and animation libraries load in a chunk of their own.
+// The viewer and its gesture and animation libraries load in a chunk of their own. Every screen
+// but the dashboard loads this way (see lazyScreen); so must any heavy library.
 const LazyPhotoViewerRoute = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerRoute })));
 
 function PhotoViewerRoute() {
@@ -88,8 +89,8 @@ export function AppRoot(props: {
     [config],
   );
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <AppProviders config={config} services={services}>
           <PaperProvider theme={paperTheme} settings={paperIconSettings}>
             <NavigationContainer
@@ -119,8 +120,19 @@ export function AppRoot(props: {
           </PaperProvider>
         </AppProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
+}
+
+/**
+ * Without first metrics the safe-area provider draws nothing until it has measured, and then
+ * draws the whole app at once in one long blocking update. A browser has no insets; the
+ * window is the frame.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 // On the web a card otherwise grows with its content to let the document scroll; the body does

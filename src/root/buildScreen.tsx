@@ -1,10 +1,13 @@
-import { AboutScreen } from '../shell/AboutScreen';
 import { DashboardScreen } from '../gallery/DashboardScreen';
-import { GalleryScreen } from '../gallery/GalleryScreen';
 import { findEntry } from '../config/lookup';
 import type { ActivityEntry } from '../config/model';
 import { useAppConfig } from '../shell/appContext';
 import { RouteErrorBoundary } from '../shell/RouteErrorBoundary';
+import { lazyScreen } from './lazyScreen';
+
+// Only the dashboard is on the first load; every other screen comes in its own chunk.
+export const GalleryScreen = lazyScreen(() => import('../gallery/GalleryScreen'), 'GalleryScreen');
+export const AboutScreen = lazyScreen(() => import('../shell/AboutScreen'), 'AboutScreen');
 
 /** The screen of an entry, looked up by its route in the provided configuration; its errors stay in it. */
 export function EntryScreen(props: { entry: ActivityEntry }) {

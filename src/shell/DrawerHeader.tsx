@@ -1,7 +1,12 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetSource } from '../config/assets';
+import { thumbnailSources } from '../config/thumbnailSources';
+import { useImageSizes } from '../platform/imageSizes';
+import { THUMBNAILS } from './drawerHeaderThumbnails';
+import { DrawerOpenedContext } from './ShellDrawerContext';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
 import { useShellTheme } from './ShellTheme';
@@ -14,6 +19,11 @@ export function DrawerHeader(props: { image: string; title: string; subtitle: st
   const theme = useShellTheme();
   const insets = useSafeAreaInsets();
   const scheme = theme.colorScheme;
+  const opened = useContext(DrawerOpenedContext);
+  const window = useWindowDimensions();
+  // The drawer is at most 304 wide; its header photo is fetched once the drawer first opens.
+  const boxWidth = Math.min(304, window.width);
+  const sizesRef = useImageSizes(`${boxWidth}px`);
   return (
     <View
       style={{
@@ -23,9 +33,9 @@ export function DrawerHeader(props: { image: string; title: string; subtitle: st
         borderBottomColor: toCss(theme.dividerTheme?.color ?? theme.dividerColor),
       }}
     >
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: toCss(scheme.primary) }]}>
-        {props.image ? (
-          <Image source={assetSource(props.image)} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
+      <View ref={sizesRef} style={[StyleSheet.absoluteFill, { backgroundColor: toCss(scheme.primary) }]}>
+        {props.image && opened ? (
+          <Image source={thumbnailSources(THUMBNAILS[props.image], boxWidth) ?? assetSource(props.image)} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
         ) : null}
       </View>
       <View style={{ flex: 1, justifyContent: 'flex-end', paddingTop: 16 + insets.top, paddingHorizontal: 16, paddingBottom: 8 }}>

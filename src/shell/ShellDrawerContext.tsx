@@ -12,3 +12,9 @@ export const ShellDrawerContext = createContext<ShellDrawer | null>(null);
 export function useShellDrawer(): ShellDrawer | null {
   return useContext(ShellDrawerContext);
 }
+
+/**
+ * Whether the drawer has been opened yet. What only the open drawer shows (its header photo) waits
+ * for it, so that the first screen does not fetch it.
+ */
+export const DrawerOpenedContext = createContext<boolean>(true);

@@ -10,7 +10,7 @@ import { useDrawerAccess } from './drawerAccess';
 import { DrawerPanel } from './DrawerPanel';
 import { EDGE_WIDTH, useEdgeDrag } from './edgeDrag';
 import { elevationStyle } from './elevation';
-import { ShellDrawerContext, type ShellDrawer } from './ShellDrawerContext';
+import { DrawerOpenedContext, ShellDrawerContext, type ShellDrawer } from './ShellDrawerContext';
 import { notifyShellFrame } from './shellFrame';
 import { ShellThemeProvider, useShellTheme } from './ShellTheme';
 import { toCss } from '../theme/color';
@@ -54,6 +54,8 @@ function PageWithDrawer(props: { drawer: DrawerConfig; children: ReactNode }) {
   const current = useShellTheme();
   const drawerTheme = useMemo(() => buildDrawerTheme(props.drawer, current), [props.drawer, current]);
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
+  if (open && !opened) setOpened(true);
   const control = useMemo<ShellDrawer>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   const { width } = useWindowDimensions();
   const edgeRef = useEdgeDrag(!open, control.open);
@@ -76,7 +78,9 @@ function PageWithDrawer(props: { drawer: DrawerConfig; children: ReactNode }) {
         }}
         renderDrawerContent={() => (
           <View ref={panelRef} style={{ flex: 1 }} aria-hidden={!open} {...access.panelProps}>
-            <DrawerPanel drawer={props.drawer} theme={drawerTheme} aboutIconColor={drawerTheme.colorScheme.primaryVariant} />
+            <DrawerOpenedContext.Provider value={opened}>
+              <DrawerPanel drawer={props.drawer} theme={drawerTheme} aboutIconColor={drawerTheme.colorScheme.primaryVariant} />
+            </DrawerOpenedContext.Provider>
           </View>
         )}
       >

@@ -1,0 +1,2 @@
+/** The phones show their own launch screen; nothing to take away here. */
+export function useDismissLaunchView(_drawn: () => boolean): void {}
