@@ -146,7 +146,8 @@ test('a gallery scrolled down at 1024 × 768 keeps its offset after a photo and 
 
 test('photos that failed to load offline are tried again by a refresh', async () => {
   const page = await openPage(browser, 'about:blank');
-  const photos = `**/downloaded_assets/${GALLERY}/file_*.jpg`;
+  // The photos and their cell-sized copies.
+  const photos = new RegExp(`/downloaded_assets/${GALLERY}/file_\\d+[.-]`);
   await page.route(photos, (route) => route.abort('internetdisconnected'));
   await page.goto(new URL(GALLERY, baseUrl()).toString());
   await page.getByTestId('decode-failed-0').waitFor();

@@ -52,3 +52,12 @@ export async function throughTestAd(page: Page, url: RegExp): Promise<void> {
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
   await arrived;
 }
+
+/**
+ * Waits for the app itself: the page opens on a still copy of the dashboard (the launch view),
+ * which goes once the app's own tiles are drawn.
+ */
+export async function appShown(page: Page): Promise<void> {
+  await page.getByText('Dashboard', { exact: true }).first().waitFor();
+  await page.locator('#launch-view').waitFor({ state: 'detached' });
+}

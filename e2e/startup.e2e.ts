@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { launch, openPage, screenshot } from './browser';
+import { launch, openPage, screenshot, appShown } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ afterAll(async () => {
 test('the served app opens on the dashboard route under the app title with its quotes', async () => {
   const page = await openPage(browser);
   await page.waitForURL(/\/dashboard_1618595666_82e53009d8$/);
-  await page.getByText('Dashboard', { exact: true }).first().waitFor();
+  await appShown(page);
   expect(await page.title()).toBe('"Larkmoor Interiors"');
   await screenshot(page, 'startup');
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { launch, openPage } from './browser';
+import { launch, openPage, appShown } from './browser';
 
 interface Received {
   release?: string;
@@ -23,7 +23,7 @@ const message = (e: Received) => e.exception?.values?.[0]?.value;
 
 test('uncaught errors from before the crash reporter loaded arrive once each, in order, with release, user and tags', async () => {
   const page = await openPage(browser);
-  await page.getByText('Dashboard', { exact: true }).first().waitFor();
+  await appShown(page);
   const id = Date.now();
   // Both happen before the crash-report chunk has loaded; it loads when the page is idle.
   await page.evaluate((n) => {
@@ -59,7 +59,7 @@ test('the crash-report SDK is not part of the first load, and comes in its own c
   page.on('response', (r) => {
     if (r.url().endsWith('.js') && !firstLoad.some((s) => r.url().endsWith(s))) later.push(r.url());
   });
-  await page.getByText('Dashboard', { exact: true }).first().waitFor();
+  await appShown(page);
   await page.waitForResponse((r) => r.url().endsWith('.js') && !firstLoad.some((s) => r.url().endsWith(s)), { timeout: 10000 }).catch(() => undefined);
   const chunks = await Promise.all(later.map(async (u) => (await fetch(u)).text()));
   expect(chunks.some((c) => c.includes(marker))).toBe(true);
@@ -71,7 +71,7 @@ test('the first ping leaves at start-up and is printed with its address', async 
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   await page.goto(process.env.E2E_BASE_URL!);
-  await page.getByText('Dashboard', { exact: true }).first().waitFor();
+  await appShown(page);
   const pings = lines.filter((l) => l.startsWith('Ping url -> '));
   expect(pings).toHaveLength(1);
   expect(pings[0]).toMatch(/^Ping url -> https:\/\/remote-control\.invalid\/v3\/ping\/\?_v=3&a=00000000-0000-0000-0000-000000000000&l=1&f=0&_cb=\d{13}$/);

@@ -41,7 +41,15 @@ try {
       .filter((s) => s.ownerNode?.id !== 'expo-reset' && s.ownerNode?.id !== 'launch-view-style')
       .flatMap((s) => {
         try {
-          return [...s.cssRules].map((r) => r.cssText);
+          // Scoped to the copy, so that these rules can never outrank the app's own.
+          return [...s.cssRules].map((r) =>
+            r instanceof CSSStyleRule
+              ? `${r.selectorText
+                  .split(',')
+                  .map((sel) => `#launch-view ${sel.trim()}`)
+                  .join(',')}{${r.style.cssText}}`
+              : r.cssText,
+          );
         } catch {
           return [];
         }

@@ -15,7 +15,10 @@ export function useDismissLaunchView(drawn: () => boolean): void {
     let frame = 0;
     const check = () => {
       if (drawn() || performance.now() - started > LONGEST_WAIT_MS) {
-        frame = requestAnimationFrame(() => copy.remove());
+        frame = requestAnimationFrame(() => {
+          copy.remove();
+          document.getElementById('launch-view-style')?.remove();
+        });
         return;
       }
       frame = requestAnimationFrame(check);
