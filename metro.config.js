@@ -1,12 +1,28 @@
 const path = require('node:path');
 const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { unstableBeforeAssetSerializationDebugIdPlugin } = require('@sentry/react-native/dist/js/tools/sentryMetroSerializer');
 const { fromEnv } = require('./build-settings.js');
 
-// Debug ids tie each bundle to its source map for readable crash reports. Session replay,
-// which the app does not use, stays out of the web chunks; the release is set at start-up
-// (the injected one breaks on the quotes of the app's name).
-const config = getSentryExpoConfig(__dirname, { includeWebReplay: false, injectReleaseForWeb: false });
+// Debug ids tie each bundle to the source map uploaded for it. Their snippet reads a stack at
+// the top of every bundle, which makes the browser parse the whole bundle again (some 200 ms
+// at start-up on a slow phone), so it is injected only when the maps are uploaded. Session
+// replay, which the app does not use, stays out of the web chunks; the release is set at
+// start-up (the injected one breaks on the quotes of the app's name).
+const uploadsMaps = ['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN'].every((name) => Boolean(process.env[name]));
+const withoutDebugIds = (projectRoot, options) =>
+  getDefaultConfig(projectRoot, {
+    ...options,
+    unstable_beforeAssetSerializationPlugins: (options.unstable_beforeAssetSerializationPlugins ?? []).filter(
+      (plugin) => plugin !== unstableBeforeAssetSerializationDebugIdPlugin,
+    ),
+  });
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  injectReleaseForWeb: false,
+  ...(uploadsMaps ? {} : { getDefaultConfig: withoutDebugIds }),
+});
 
 // The UI library falls back to a 1.3 MB icon font for icons it names itself; the app
 // draws those from its own Material font (src/shell/paperIcons.tsx), so the font is
