@@ -1,9 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fromEnv, crashReportUpload } = require('./build-settings.js');
-// The configuration record reads the same file, so the two cannot disagree.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const identity = require('./src/config/identity.json') as {
+const { chosenApp, identityOf } = require('./app-selection.js');
+
+// The configuration chosen by APP_CONFIG; its record reads the same identity file, so the
+// two cannot disagree.
+const app = chosenApp() as { name: string; dir: string };
+const identity = identityOf(app) as {
   name: string;
   slug: string;
   id: string;
@@ -12,8 +16,8 @@ const identity = require('./src/config/identity.json') as {
   primaryColor: string;
 };
 
-// Drawn from the identity after every install by scripts/make-icons.mjs.
-const ICONS = './assets/icons';
+// Drawn from each app's identity after every install by scripts/make-icons.mjs.
+const ICONS = `./assets/icons/${app.name}`;
 
 const settings = fromEnv(process.env);
 

@@ -61,7 +61,8 @@ const steps: Array<() => unknown> = [
   },
   () => require('react-native'),
   () => require('expo'),
-  () => require('./src/config/larkmoor'),
+  // The record chosen by the APP_CONFIG build setting (metro.config.js).
+  () => require('@app-config'),
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
@@ -112,7 +113,7 @@ async function boot() {
   const { AppRoot } = require('./src/root/AppRoot') as typeof import('./src/root/AppRoot');
   const { StartupFailed } = require('./src/root/StartupFailed') as typeof import('./src/root/StartupFailed');
   const { ErrorBoundary } = require('./src/shell/RouteErrorBoundary') as typeof import('./src/shell/RouteErrorBoundary');
-  const { buildLarkmoorConfig } = require('./src/config/larkmoor') as typeof import('./src/config/larkmoor');
+  const { buildConfig } = require('@app-config') as typeof import('@app-config');
   const { readBuildSettings } = require('./src/config/buildSettings') as typeof import('./src/config/buildSettings');
   const { startApp } = require('./src/root/main') as typeof import('./src/root/main');
   const { setDebugPrint } = require('./src/lib/debugLog') as typeof import('./src/lib/debugLog');
@@ -171,7 +172,7 @@ async function boot() {
   if (inBrowser) await nextTask();
   void startApp({
     setDebugPrint,
-    buildConfig: () => buildLarkmoorConfig(readBuildSettings(), Platform.OS),
+    buildConfig: () => buildConfig(readBuildSettings(), Platform.OS),
     installGlobalErrorHandler,
     crashReporter,
     createRemoteControl: (settings, interstitial) =>

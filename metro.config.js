@@ -23,6 +23,9 @@ const config = getSentryExpoConfig(__dirname, {
   injectReleaseForWeb: false,
   ...(uploadsMaps ? {} : { getDefaultConfig: withoutDebugIds }),
 });
+const { chosenApp } = require('./app-selection.js');
+
+const app = chosenApp();
 
 // The UI library falls back to a 1.3 MB icon font for icons it names itself; the app
 // draws those from its own Material font (src/shell/paperIcons.tsx), so the font is
@@ -33,22 +36,29 @@ const stubbed = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const stub = path.join(__dirname, 'src', 'shell', 'noIconFont.js');
-// The browser tests of search build a second export whose configuration offers the
+// The browser tests of search build another export whose configuration offers the
 // search action (E2E_SEARCH_CONFIG=1); other builds never see the redirect.
 const searchConfig = process.env.E2E_SEARCH_CONFIG === '1' ? path.join(__dirname, 'e2e', 'fixtures', 'searchConfig.ts') : null;
 const entry = path.join(__dirname, 'index.ts');
-
+// "@app-config" and "@app-config/<module>" are the chosen configuration's folder: only its
+// record, photo table and fonts enter the bundle.
+const APP_ALIAS = '@app-config';
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstream ?? context.resolveRequest;
   if (stubbed.has(moduleName)) return { type: 'sourceFile', filePath: stub };
-  if (searchConfig && moduleName === './src/config/larkmoor' && context.originModulePath === entry) {
+  if (searchConfig && moduleName === APP_ALIAS && context.originModulePath === entry) {
     return { type: 'sourceFile', filePath: searchConfig };
   }
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (moduleName === APP_ALIAS || moduleName.startsWith(`${APP_ALIAS}/`)) {
+    const rest = moduleName.slice(APP_ALIAS.length + 1) || 'index';
+    return resolve(context, path.join(app.dir, rest), platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
-// The build settings are inlined into the bundle with the app's manifest: a cached transform
-// made under other settings must not be reused.
-config.cacheVersion = createHash('sha256').update(JSON.stringify(fromEnv(process.env))).digest('hex').slice(0, 16);
+// The build settings and the chosen configuration's manifest are inlined into the bundle: a
+// transform cached under other settings or for another configuration must not be reused.
+config.cacheVersion = createHash('sha256').update(JSON.stringify([app.name, fromEnv(process.env)])).digest('hex').slice(0, 16);
 
 module.exports = config;

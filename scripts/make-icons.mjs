@@ -1,7 +1,8 @@
-// Draws the app's icons from its identity (src/config/identity.json): the initial of its
-// name in the app's own Lato Bold, in the on-primary colour on the primary colour. Run after
-// every install (postinstall); app.config.ts names the files it writes to assets/icons.
-import { mkdirSync, readFileSync } from 'node:fs';
+// Draws each configuration's icons from its identity (src/config/apps/<name>/identity.json):
+// the initial of its name in the app's own display font (the identity's iconFont, Lato Bold
+// unless it names another), in the on-primary colour on the primary colour. Run after every
+// install (postinstall); app.config.ts names the files it writes to assets/icons/<name>.
+import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,9 +10,14 @@ import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const identity = JSON.parse(readFileSync(join(root, 'src/config/identity.json'), 'utf8'));
-const fontfile = require.resolve('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf');
-const out = join(root, 'assets/icons');
+const { availableApps, chosenApp, identityOf } = require('../app-selection.js');
+const DEFAULT_FONT = { file: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', name: 'Lato Bold' };
+
+for (const name of availableApps()) {
+const identity = identityOf(chosenApp({ APP_CONFIG: name }));
+const font = identity.iconFont ?? DEFAULT_FONT;
+const fontfile = require.resolve(font.file);
+const out = join(root, 'assets/icons', name);
 
 const initial = ([...identity.name].find((c) => /\p{L}|\p{N}/u.test(c)) ?? '?').toUpperCase();
 const escaped = initial.replace(/[<>&]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;' })[c]);
@@ -20,7 +26,7 @@ const escaped = initial.replace(/[<>&]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&
 async function letter(height) {
   // Drawn large, cut to the glyph's own outline, then brought to the height asked for.
   const drawn = await sharp({
-    text: { text: `<span foreground="${identity.onPrimaryColor}">${escaped}</span>`, font: 'Lato Bold', fontfile, dpi: 3000, rgba: true },
+    text: { text: `<span foreground="${identity.onPrimaryColor}">${escaped}</span>`, font: font.name, fontfile, dpi: 3000, rgba: true },
   })
     .trim()
     .png()
@@ -47,4 +53,5 @@ await Promise.all([
   icon('splash-icon.png', 512, 0.6, true),
   icon('favicon.png', 48, 0.6),
 ]);
-console.log(`Icons with "${initial}" written to assets/icons`);
+console.log(`${name}: icons with "${initial}" written to assets/icons/${name}`);
+}

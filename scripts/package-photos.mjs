@@ -1,75 +1,75 @@
-// Copies the sample photos into assets/ at the paths the configuration names and
-// writes the asset table the app resolves those paths through.
-// Usage: node scripts/package-photos.mjs [source-folder]
+// Copies the sample photos into assets/ at the paths a configuration names (its photos.mjs)
+// and writes the asset table its record resolves those paths through.
+// Usage: node scripts/package-photos.mjs [app ...] [--from source-folder]
+// Without app names every configuration is packaged; APP_CONFIG names one as in the build.
 import { copyFileSync, mkdirSync, rmSync, writeFileSync, existsSync } from 'node:fs';
-import { join, dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+import { join, dirname, relative } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const source = process.argv[2] ?? join(root, '..', 'shared', 'sample-photos');
-const galleries = [
-  '/photogallery_1618596416_08ac5c9fe6',
-  '/photogallery_1618597122_fb0368f6f7',
-  '/photogallery_1618597120_804a967f96',
-  '/photogallery_1618597119_bfa07fcb18',
-  '/photogallery_1618597118_94b8e4aef9',
-  '/photogallery_1618597117_7c181e6fd6',
-];
-const perGallery = 15;
-const drawerHeader = 'downloaded_assets/file_1619876871517.jpg';
-const drawerHeaderPhoto = 21;
+const { availableApps, chosenApp } = createRequire(import.meta.url)('../app-selection.js');
 
-const out = join(root, 'assets', 'downloaded_assets');
-rmSync(out, { recursive: true, force: true });
-mkdirSync(out, { recursive: true });
+const args = process.argv.slice(2);
+const fromAt = args.indexOf('--from');
+const source = fromAt >= 0 ? args[fromAt + 1] : join(root, '..', 'shared', 'sample-photos');
+const named = args.filter((a, i) => a !== '--from' && i !== fromAt + 1);
+const apps = named.length > 0 ? named.map((name) => chosenApp({ APP_CONFIG: name })) : process.env.APP_CONFIG ? [chosenApp()] : availableApps().map((name) => chosenApp({ APP_CONFIG: name }));
 
 const photoFile = (n) => join(source, `photo-${String(n).padStart(2, '0')}.jpg`);
-const modules = [];
-const galleryPhotos = {};
-const tileImages = {};
-
-galleries.forEach((route, g) => {
-  const folder = route.slice(1);
-  const stamp = folder.split('_')[1]; // the route's 10-digit timestamp
-  mkdirSync(join(out, folder), { recursive: true });
-  const paths = [];
-  // Listed highest first: Gallery 1 holds Image (15) down to Image (1).
-  for (let k = 0; k < perGallery; k++) {
-    const n = (g + 1) * perGallery - k;
-    // 13 digits: the route's seconds, then a millisecond part that keeps files distinct.
-    const path = `downloaded_assets/${folder}/file_${stamp}${String(100 + k).padStart(3, '0')}.jpg`;
-    copyFileSync(photoFile(n), join(root, 'assets', path));
-    paths.push({ path, title: `Image (${n})` });
-    modules.push(path);
-  }
-  galleryPhotos[route] = paths;
-  const tile = `downloaded_assets/${folder}/file_${stamp}900.jpg`;
-  copyFileSync(photoFile((g + 1) * perGallery - 2), join(root, 'assets', tile));
-  tileImages[route] = tile;
-  modules.push(tile);
-});
-copyFileSync(photoFile(drawerHeaderPhoto), join(root, 'assets', drawerHeader));
-modules.push(drawerHeader);
-if (existsSync(join(source, 'NOTICE'))) {
-  copyFileSync(join(source, 'NOTICE'), join(out, 'NOTICE'));
+if (!existsSync(photoFile(1))) {
+  console.error(`No sample photos in ${source}; give their folder with --from.`);
+  process.exit(1);
 }
 
-const lines = [
-  '// Written by scripts/package-photos.mjs: the packaged photos of this build.',
-  '/* eslint-disable */',
-  '',
-  '/** Each gallery route\'s photos in display order, with their titles. */',
-  `export const GALLERY_PHOTOS: Readonly<Record<string, ReadonlyArray<{ path: string; title: string }>>> = ${JSON.stringify(galleryPhotos, null, 2)};`,
-  '',
-  `export const TILE_IMAGES: Readonly<Record<string, string>> = ${JSON.stringify(tileImages, null, 2)};`,
-  '',
-  `export const DRAWER_HEADER_IMAGE = ${JSON.stringify(drawerHeader)};`,
-  '',
-  '/** Asset path → bundled module. */',
-  'export const ASSET_MODULES: Readonly<Record<string, number>> = {',
-  ...modules.map((p) => `  ${JSON.stringify(p)}: require(${JSON.stringify(`../../assets/${p}`)}),`),
-  '};',
-  '',
-];
-writeFileSync(join(root, 'src', 'config', 'packagedAssets.ts'), lines.join('\n'));
-console.log(`packaged ${modules.length} images into ${out}`);
+for (const app of apps) {
+  const plan = (await import(pathToFileURL(join(app.dir, 'photos.mjs')).href)).default;
+  const base = join(root, 'assets', plan.assetDir);
+  const out = join(base, 'downloaded_assets');
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+
+  // Asset path → sample photo number; entries that share a path share its file.
+  const files = new Map();
+  const add = ({ path, sample }) => {
+    const had = files.get(path);
+    if (had !== undefined && had !== sample) throw new Error(`${app.name}: ${path} is given two photos`);
+    files.set(path, sample);
+  };
+  const galleryPhotos = {};
+  const tileImages = {};
+  for (const g of plan.galleries) {
+    g.photos.forEach(add);
+    galleryPhotos[g.route] = g.photos.map(({ path, title }) => ({ path, title }));
+    add(g.tile);
+    tileImages[g.route] = g.tile.path;
+  }
+  add(plan.drawerHeader);
+
+  for (const [path, sample] of files) {
+    mkdirSync(dirname(join(base, path)), { recursive: true });
+    copyFileSync(photoFile(sample), join(base, path));
+  }
+  if (existsSync(join(source, 'NOTICE'))) copyFileSync(join(source, 'NOTICE'), join(out, 'NOTICE'));
+
+  const fromTable = relative(app.dir, base).split('\\').join('/');
+  const lines = [
+    '// Written by scripts/package-photos.mjs: the packaged photos of this app.',
+    '/* eslint-disable */',
+    '',
+    "/** Each gallery route's photos in display order, with their titles. */",
+    `export const GALLERY_PHOTOS: Readonly<Record<string, ReadonlyArray<{ path: string; title: string }>>> = ${JSON.stringify(galleryPhotos, null, 2)};`,
+    '',
+    `export const TILE_IMAGES: Readonly<Record<string, string>> = ${JSON.stringify(tileImages, null, 2)};`,
+    '',
+    `export const DRAWER_HEADER_IMAGE = ${JSON.stringify(plan.drawerHeader.path)};`,
+    '',
+    '/** Asset path → bundled module. */',
+    'export const ASSET_MODULES: Readonly<Record<string, number>> = {',
+    ...[...files.keys()].map((p) => `  ${JSON.stringify(p)}: require(${JSON.stringify(`${fromTable}/${p}`)}),`),
+    '};',
+    '',
+  ];
+  writeFileSync(join(app.dir, 'packagedAssets.ts'), lines.join('\n'));
+  console.log(`${app.name}: packaged ${files.size} images into ${relative(root, base) || '.'}`);
+}

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ASSET_MODULES } from './packagedAssets';
+import { ASSET_MODULES } from '@app-config/packagedAssets';
 import { imageAddress, type PhotoImage } from './model';
 
 /** The bundled image for an asset path of the configuration; other sources pass through as URIs. */

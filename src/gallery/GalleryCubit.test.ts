@@ -1,5 +1,5 @@
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
-import { buildLarkmoorConfig } from '../config/larkmoor';
+import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
 import { setDebugPrint } from '../lib/debugLog';
 import { setUncaughtErrorHandler } from '../lib/errors';

@@ -6,7 +6,7 @@ import { Dimensions, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
-import { buildLarkmoorConfig } from '../config/larkmoor';
+import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
 import { AppProviders, type AppServices } from '../shell/appContext';
 import { setDebugPrint } from '../lib/debugLog';

@@ -1,5 +1,5 @@
 import { startApp, type StartupDeps } from './main';
-import { buildLarkmoorConfig } from '../config/larkmoor';
+import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { AnalyticsListener } from './AnalyticsListener';
 import { debugLog, setDebugPrint } from '../lib/debugLog';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
-import { buildLarkmoorConfig } from '../config/larkmoor';
+import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { AboutActivity, type Activity } from '../config/model';
 import { setUncaughtErrorHandler } from '../lib/errors';
 import type { UrlLauncher } from '../platform/urlLauncher';

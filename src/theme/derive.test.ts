@@ -1,4 +1,4 @@
-import { buildLarkmoorConfig } from '../config/larkmoor';
+import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { BLACK, WHITE, toCss, withOpacity } from './color';
 import { appBarElevation, buildAppTheme, buildDrawerTheme, textThemeSpec } from './derive';

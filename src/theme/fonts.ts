@@ -1,13 +1,11 @@
+import { FONT_FACES } from '@app-config/fonts';
 import type { FontWeight, TextStyle, TextStyleSpec } from './types';
 
 /**
- * The packaged font faces by family and weight. A face name is the name under which
- * the font file is loaded (see fontAssets.ts).
+ * The packaged font faces of the chosen app by family and weight. A face name is the name
+ * under which the font file is loaded (see fontAssets.ts).
  */
-export const PACKAGED_FACES: Readonly<Record<string, Readonly<Partial<Record<FontWeight, string>>>>> = {
-  Roboto: { 300: 'Roboto_300Light' },
-  Lato: { 700: 'Lato_700Bold' },
-};
+export const PACKAGED_FACES: Readonly<Record<string, Readonly<Partial<Record<FontWeight, string>>>>> = FONT_FACES;
 
 export function unknownFamilyMessage(family: string): string {
   return `No font family by name '${family}' was found.`;

@@ -1,4 +1,4 @@
-import { buildLarkmoorConfig } from '../../config/larkmoor';
+import { buildLarkmoorConfig } from '../../config/apps/larkmoor/record';
 import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
 import { gallery, testConfig } from '../../shell/testing/fixtures';
 import { findActivities, searchKeyOf } from './findActivities';

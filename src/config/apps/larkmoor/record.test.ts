@@ -1,7 +1,7 @@
-import { buildLarkmoorConfig } from './larkmoor';
-import { DEFAULT_BUILD_SETTINGS } from './buildSettings';
-import { resolveDashboardLayout } from './lookup';
-import { AssetImage, DashboardTile, DrawerActivityItem, NativeAdCard, imageAddress, type GalleryEntry } from './model';
+import { buildLarkmoorConfig } from './record';
+import { DEFAULT_BUILD_SETTINGS } from '../../buildSettings';
+import { resolveDashboardLayout } from '../../lookup';
+import { AssetImage, DashboardTile, DrawerActivityItem, NativeAdCard, imageAddress, type GalleryEntry } from '../../model';
 
 const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android');
 const galleries = config.activities.filter((e): e is GalleryEntry => e.kind === 'gallery');

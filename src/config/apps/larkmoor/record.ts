@@ -1,8 +1,8 @@
-import { BLACK, WHITE } from '../theme/color';
-import { buildActivityTheme, buildAppTheme, textThemeSpec } from '../theme/derive';
-import { resolveTextStyle } from '../theme/fonts';
-import type { ColorScheme, RoundedRectangleShape, TextStyleSpec } from '../theme/types';
-import type { BuildSettings } from './buildSettings';
+import { BLACK, WHITE } from '../../../theme/color';
+import { buildActivityTheme, buildAppTheme, textThemeSpec } from '../../../theme/derive';
+import { resolveTextStyle } from '../../../theme/fonts';
+import type { ColorScheme, RoundedRectangleShape, TextStyleSpec } from '../../../theme/types';
+import type { BuildSettings } from '../../buildSettings';
 // The app's name, id and version, shared with the build (app.config.ts).
 import identity from './identity.json';
 import {
@@ -35,7 +35,7 @@ import {
   faIcon,
   insetsAll,
   type ActivityCommon,
-} from './model';
+} from '../../model';
 import { DRAWER_HEADER_IMAGE, GALLERY_PHOTOS, TILE_IMAGES } from './packagedAssets';
 
 /** An opaque colour from its '#rrggbb' form. */

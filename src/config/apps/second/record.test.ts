@@ -1,0 +1,55 @@
+// Jest compiles in one configuration (APP_CONFIG, this project's own by default); the font
+// service here must know this record's families.
+jest.mock('@app-config/fonts', () => jest.requireActual('./fonts'));
+
+import { buildFernhollowConfig } from './record';
+import identity from './identity.json';
+import { DEFAULT_BUILD_SETTINGS } from '../../buildSettings';
+import { resolveDashboardLayout } from '../../lookup';
+import { DashboardTile, type DashboardEntry, type GalleryEntry } from '../../model';
+import { placeItems } from '../../../gallery/dashboardGrid';
+
+const config = buildFernhollowConfig(DEFAULT_BUILD_SETTINGS, 'android');
+const galleries = config.activities.filter((e): e is GalleryEntry => e.kind === 'gallery');
+const dashboard = (config.activities.find((e) => e.kind === 'dashboard') as DashboardEntry).activity;
+
+test('name, id and versions are those of the identity file the build reads', () => {
+  expect([config.appName, config.appId, config.appVersion, config.versionCode]).toEqual([identity.name, identity.id, identity.version, identity.versionCode]);
+  expect(config.rating.storeId).toBe(identity.id);
+});
+
+test('no ads of any kind: no units and no screen that shows them', () => {
+  expect([config.bannerAdUnits, config.interstitialAdUnits, config.nativeAdUnits]).toEqual([[], [], []]);
+  for (const { activity } of config.activities) {
+    expect([activity.showAds, activity.bannerAdTypes, activity.interstitialAdTypes, activity.nativeAds]).toEqual([false, [], [], undefined]);
+  }
+});
+
+test('two galleries of 600 and 24 photos, each photo with its own title and file name', () => {
+  expect(galleries.map((g) => g.activity.photoSource.photos.length)).toEqual([600, 24]);
+  for (const g of galleries) {
+    const photos = g.activity.photoSource.photos;
+    expect(new Set(photos.map((p) => p.title)).size).toBe(photos.length);
+    expect(photos.every((p) => p.fileName === `${p.title}.jpg`)).toBe(true);
+  }
+  // The archive shares the packaged photos: 90 files under 600 entries.
+  expect(new Set(galleries[0]!.activity.photoSource.photos.map((p) => p.image)).size).toBe(90);
+});
+
+test('the dashboard fills three columns with a wide square and a tall strip, no gaps', () => {
+  const items = resolveDashboardLayout(dashboard, config);
+  expect(items.every((i) => i instanceof DashboardTile)).toBe(true);
+  const layout = placeItems((items as DashboardTile[]).map((t) => t.span), dashboard.columnCount);
+  expect(layout.placements).toEqual([
+    { column: 0, top: 0, columns: 2, rows: 2 },
+    { column: 2, top: 0, columns: 1, rows: 2 },
+  ]);
+});
+
+test('a light scheme, a launch notice, and the dashboard on the app theme', () => {
+  expect(config.theme.brightness).toBe('light');
+  expect(config.drawer.colorScheme.brightness).toBe('light');
+  expect(config.launchNotice?.buttonLabel).toBe('GOT IT');
+  expect(dashboard.theme).toBeUndefined();
+  expect(config.theme.textTheme.bodyText1.fontFamily).toBe('Nunito_400Regular');
+});
