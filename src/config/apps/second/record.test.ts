@@ -53,3 +53,7 @@ test('a light scheme, a launch notice, and the dashboard on the app theme', () =
   expect(dashboard.theme).toBeUndefined();
   expect(config.theme.textTheme.bodyText1.fontFamily).toBe('Nunito_400Regular');
 });
+
+test('every screen offers search, then About', () => {
+  for (const { activity } of config.activities) expect(activity.actions.map((a) => a.kind)).toEqual(['search', 'about']);
+});

@@ -22,6 +22,7 @@ import {
   GalleryPhoto,
   GridTileStyle,
   LaunchNotice,
+  SearchAction,
   PhotoGalleryActivity,
   PhotoListSource,
   RatingRules,
@@ -134,10 +135,11 @@ export function buildFernhollowConfig(settings: BuildSettings, _platform: string
     cardShape: CARD_SHAPE,
     appBar: { color: APP_SCHEME.primaryVariant, displayStyle: display(WHITE) },
   });
-  const aboutAction = new AboutAction();
+  // Search and About on every screen.
+  const actions = [new SearchAction(), new AboutAction()];
   // No ads of any kind in this app.
   const noAds = {
-    actions: [aboutAction],
+    actions,
     showAds: false,
     bannerAdTypes: [],
     interstitialAdTypes: [],
