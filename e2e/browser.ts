@@ -2,6 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { APP, config } from './app';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { baseUrlVariable } = require('./servedApps.js') as { baseUrlVariable(app: string): string };
 
 /** The Chromium on PATH, or the one CHROMIUM_PATH names. */
 export function chromiumPath(): string {
@@ -17,7 +20,8 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
-export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
+/** The served export of the app under test. */
+export const baseUrl = (): string => process.env[baseUrlVariable(APP)] ?? 'http://127.0.0.1:8080/';
 /** The export whose configuration has the search action on every screen. */
 export const searchBaseUrl = (): string => process.env.E2E_SEARCH_BASE_URL ?? 'http://127.0.0.1:8081/';
 
@@ -28,9 +32,26 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+export interface OpenOptions {
+  /**
+   * As on a fresh installation: the app's launch notice shows. Otherwise the notice counts
+   * as already seen, so that it does not stand in front of the screen under test.
+   */
+  readonly firstStart?: boolean;
+}
+
 /** A phone-sized page with touch, opened at `path`. */
-export async function openPage(browser: Browser, path = '', size = { width: 412, height: 915 }): Promise<Page> {
+export async function openPage(browser: Browser, path = '', size = { width: 412, height: 915 }, options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: size, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  if (config.launchNotice && !options.firstStart) {
+    await context.addInitScript(() => {
+      try {
+        if (localStorage.getItem('launchNoticeShown') === null) localStorage.setItem('launchNoticeShown', 'true');
+      } catch {
+        // a page without storage (about:blank)
+      }
+    });
+  }
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(new URL(path, baseUrl()).toString());
@@ -40,7 +61,8 @@ export async function openPage(browser: Browser, path = '', size = { width: 412,
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join(__dirname, 'screenshots');
   if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
+  // Other apps' screenshots carry the app's name.
+  await page.screenshot({ path: join(dir, `${APP === 'larkmoor' ? '' : `${APP}-`}${name}.png`) });
 }
 
 /** Waits for a navigation to `url`, closing the test interstitial if one shows first. */

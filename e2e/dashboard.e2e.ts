@@ -1,12 +1,21 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launch, openPage, screenshot, throughTestAd } from './browser';
+import { dashboard, dashboardItems } from './app';
+import { DashboardTile } from '../src/config/model';
+import { placeItems } from '../src/gallery/dashboardGrid';
 
-const DASHBOARD = '/dashboard_1618595666_82e53009d8';
-const GALLERY_1 = '/photogallery_1618596416_08ac5c9fe6';
-const GALLERY_3 = '/photogallery_1618597120_804a967f96';
+const DASHBOARD = dashboard.route;
 const WIDTH = 412;
-const CELL = WIDTH / 2;
-const CARD_INSET = 6;
+const CELL = WIDTH / dashboard.columnCount;
+const items = dashboardItems.filter((i) => i !== undefined);
+const tiles = items.filter((i): i is DashboardTile => i instanceof DashboardTile);
+const layout = placeItems(items.map((i) => i.span), dashboard.columnCount);
+// The tile below the first row, for the tests that scroll first.
+const LOWER_TILE = tiles[Math.min(2, tiles.length - 1)]!;
+const APP_BAR = 56;
+// Only a dashboard taller than a 600-high window can scroll.
+const scrolls = APP_BAR + layout.height * CELL > 600 + 150;
+const whenScrolling = scrolls ? test : test.skip;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -43,32 +52,25 @@ async function settledScroll(page: Page, want?: number) {
 async function openDashboard(size?: { width: number; height: number }): Promise<Page> {
   const page = await openPage(browser, '', size);
   await page.waitForURL(new RegExp(`${DASHBOARD}$`));
-  await tile(page, 'Gallery 6').waitFor();
+  await tile(page, tiles[tiles.length - 1]!.label).waitFor();
   return page;
 }
 
-test('the dashboard lays its tiles out two by two with the ad card across the third row, every row a column high', async () => {
+test('the dashboard lays its items out by their spans in list order, every cell a column wide and high', async () => {
   const page = await openDashboard();
   const top = (await box(grid(page))).y;
-  const expected: [string, number, number][] = [
-    ['Gallery 1', 0, 0],
-    ['Gallery 2', 1, 0],
-    ['Gallery 3', 0, 1],
-    ['Gallery 4', 1, 1],
-    ['Gallery 5', 0, 3],
-    ['Gallery 6', 1, 3],
-  ];
-  for (const [label, column, row] of expected) {
-    const b = await box(tile(page, label));
-    expect([b.x, b.y - top, b.width, b.height]).toEqual([column * CELL, row * CELL, CELL, CELL].map((v) => expect.closeTo(v, 0)));
+  for (const [i, item] of items.entries()) {
+    const p = layout.placements[i]!;
+    const m = item.margin;
+    const l = item instanceof DashboardTile ? tile(page, item.label) : grid(page).getByLabel('Advertisement', { exact: true });
+    const b = await box(l);
+    expect([b.x, b.y - top, b.width, b.height]).toEqual(
+      [p.column * CELL + m.left, p.top * CELL + m.top, p.columns * CELL - m.left - m.right, p.rows * CELL - m.top - m.bottom].map((v) => expect.closeTo(v, 0)),
+    );
   }
-  const card = await box(grid(page).getByLabel('Advertisement', { exact: true }));
-  expect([card.x, card.y - top, card.width, card.height]).toEqual(
-    [CARD_INSET, 2 * CELL + CARD_INSET, WIDTH - 2 * CARD_INSET, CELL - 2 * CARD_INSET].map((v) => expect.closeTo(v, 0)),
-  );
 
   // The grid starts right under the app bar.
-  const bar = await box(page.getByRole('heading', { name: 'Dashboard' }));
+  const bar = await box(page.getByRole('heading', { name: dashboard.title }));
   expect(top).toBeGreaterThanOrEqual(bar.y + bar.height);
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'dashboard');
@@ -76,13 +78,13 @@ test('the dashboard lays its tiles out two by two with the ad card across the th
 
 test('a tile tap opens its gallery route', async () => {
   const page = await openDashboard();
-  await tile(page, 'Gallery 1').tap();
-  await throughTestAd(page, new RegExp(`${GALLERY_1}$`));
+  await tile(page, tiles[0]!.label).tap();
+  await throughTestAd(page, new RegExp(`${tiles[0]!.target.route}$`));
 });
 
-test('the app bar scrolls away with the grid and is back only at the top', async () => {
+whenScrolling('the app bar scrolls away with the grid and is back only at the top', async () => {
   const page = await openDashboard({ width: WIDTH, height: 600 });
-  const heading = page.getByRole('heading', { name: 'Dashboard' });
+  const heading = page.getByRole('heading', { name: dashboard.title });
   const barTop = (await box(heading)).y;
   const gridTop = (await box(grid(page))).y;
 
@@ -102,7 +104,7 @@ test('the app bar scrolls away with the grid and is back only at the top', async
   expect((await box(heading)).y).toBeCloseTo(barTop, 0);
 });
 
-test.each<[string, (page: Page) => Promise<void>]>([
+whenScrolling.each<[string, (page: Page) => Promise<void>]>([
   ['the browser back', (page) => page.goBack().then(() => undefined)],
   ['the app back button', (page) => page.getByRole('button', { name: 'Back', exact: true }).tap()],
 ])('the scroll offset survives opening a gallery and %s', async (_way, back) => {
@@ -110,11 +112,11 @@ test.each<[string, (page: Page) => Promise<void>]>([
   await scroller(page).evaluate((el) => void (el.scrollTop = 150));
   expect(await settledScroll(page, 150)).toBe(150);
 
-  await tile(page, 'Gallery 3').tap();
-  await throughTestAd(page, new RegExp(`${GALLERY_3}$`));
+  await tile(page, LOWER_TILE.label).tap();
+  await throughTestAd(page, new RegExp(`${LOWER_TILE.target.route}$`));
   await back(page);
   await page.waitForURL(new RegExp(`${DASHBOARD}$`));
-  await tile(page, 'Gallery 3').waitFor();
+  await tile(page, LOWER_TILE.label).waitFor();
   expect(await settledScroll(page, 150)).toBe(150);
   // The offset is the user's again: scrolling on from it works.
   await page.mouse.move(200, 400);

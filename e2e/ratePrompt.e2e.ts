@@ -1,7 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { launch, openPage, screenshot, throughTestAd } from './browser';
+import { config, dashboard as dashboardActivity, dashboardItems } from './app';
+import { DashboardTile } from '../src/config/model';
 
-const DASHBOARD = '/dashboard_1618595666_82e53009d8';
+const DASHBOARD = dashboardActivity.route;
+const { minDays, remindDays, message, storeId } = config.rating;
+const firstTile = dashboardItems.find((i): i is DashboardTile => i instanceof DashboardTile)!;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 let browser: Browser;
@@ -21,7 +25,7 @@ const stored = (page: Page) =>
 
 async function dashboard(page: Page) {
   await page.waitForURL(new RegExp(`${DASHBOARD}$`));
-  await page.getByRole('button', { name: 'Gallery 1' }).first().waitFor();
+  await page.getByRole('button', { name: firstTile.label }).first().waitFor();
 }
 
 /** Waits until the start has been counted, i.e. `launches` reads `n`. */
@@ -29,20 +33,20 @@ async function launchCounted(page: Page, n: number) {
   await page.waitForFunction((want) => localStorage.getItem('rateApp_launches') === want, String(n));
 }
 
-test('the first start stores now + 2 days and one launch, and shows no prompt', async () => {
+test(`the first start stores now + ${minDays} days and one launch, and shows no prompt`, async () => {
   const page = await openPage(browser);
   const before = Date.now();
   await dashboard(page);
   await launchCounted(page, 1);
   const s = await stored(page);
-  expect(s.minimumDate).toBeGreaterThan(before - 60_000 + 2 * DAY_MS);
-  expect(s.minimumDate).toBeLessThanOrEqual(Date.now() + 2 * DAY_MS);
+  expect(s.minimumDate).toBeGreaterThan(before - 60_000 + minDays * DAY_MS);
+  expect(s.minimumDate).toBeLessThanOrEqual(Date.now() + minDays * DAY_MS);
   expect(s.doNotOpenAgain).toBe('false');
   await page.waitForTimeout(300);
   expect(await page.getByText('Rate app', { exact: true }).count()).toBe(0);
 });
 
-test('past the minimum date the dashboard shows the prompt; "MAYBE LATER" stores now + 10 days', async () => {
+test(`past the minimum date the dashboard shows the prompt; "MAYBE LATER" stores now + ${remindDays} days`, async () => {
   const page = await openPage(browser);
   await dashboard(page);
   await launchCounted(page, 1);
@@ -50,19 +54,22 @@ test('past the minimum date the dashboard shows the prompt; "MAYBE LATER" stores
   await page.reload();
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   await dialog.getByText('Rate app', { exact: true }).waitFor();
-  await dialog.getByText(/^If you enjoy this app, would you mind taking a moment to rate it\?/).waitFor();
+  await dialog.getByText(message, { exact: true }).waitFor();
   const buttons = await dialog.getByRole('button').allTextContents();
   expect(buttons.map((b) => b.trim())).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
   await screenshot(page, 'rate-prompt');
   const pressed = Date.now();
   await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
   await dialog.waitFor({ state: 'detached' });
-  await page.waitForFunction((at) => Number(localStorage.getItem('rateApp_minimumDate')) >= at + 10 * 24 * 3600 * 1000, pressed);
+  await page.waitForFunction(
+    ({ at, days }) => Number(localStorage.getItem('rateApp_minimumDate')) >= at + days * 24 * 3600 * 1000,
+    { at: pressed, days: remindDays },
+  );
   expect((await stored(page)).launches).toBe('2');
   // The screens keep building; the prompt stays away.
-  await page.getByRole('button', { name: 'Gallery 1' }).first().click();
-  await throughTestAd(page, /\/photogallery_1618596416_08ac5c9fe6$/);
-  await page.getByRole('heading', { name: 'Gallery 1' }).waitFor();
+  await page.getByRole('button', { name: firstTile.label }).first().click();
+  await throughTestAd(page, new RegExp(`${firstTile.target.route}$`));
+  await page.getByRole('heading', { name: firstTile.target.title }).waitFor();
   expect(await page.getByText('Rate app', { exact: true }).count()).toBe(0);
 });
 
@@ -79,7 +86,7 @@ test('"RATE" opens the store page in a new tab and the prompt never returns', as
   await dialog.getByRole('button', { name: 'RATE' }).click();
   const store = await tab;
   await store.waitForLoadState();
-  expect(store.url()).toBe('https://play.google.com/store/apps/details?id=quillbay.larkmoor.roomwise');
+  expect(store.url()).toBe(`https://play.google.com/store/apps/details?id=${storeId}`);
   await store.close();
   await page.waitForFunction(() => localStorage.getItem('rateApp_doNotOpenAgain') === 'true');
   await page.evaluate(() => localStorage.setItem('rateApp_minimumDate', String(Date.now() - 1000)));

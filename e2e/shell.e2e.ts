@@ -1,8 +1,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launch, openPage, screenshot, throughTestAd } from './browser';
+import { about, config, dashboard, drawerEntryNames, galleries, versionLine } from './app';
 
-const DASHBOARD = '/dashboard_1618595666_82e53009d8';
-const GALLERY_3 = '/photogallery_1618597120_804a967f96';
+const DASHBOARD = dashboard.route;
+// A gallery from the middle of the drawer's list.
+const GALLERY = galleries[Math.floor((galleries.length - 1) / 2)]!;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,7 +36,7 @@ async function openDrawer(page: Page): Promise<Locator> {
 
 async function expectAboutTexts(page: Page) {
   await page.waitForURL(/\/about$/);
-  for (const text of ['VERSION 2.0.7 / 2.0.5', '"Larkmoor Interiors"', 'Norvale']) {
+  for (const text of [versionLine, config.appName, about.developerName]) {
     await visible(page.getByText(text, { exact: true })).first().waitFor();
   }
   await visible(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).first().waitFor();
@@ -44,9 +46,11 @@ test('the menu button opens the drawer with its header, the entries in order and
   const page = await openDashboard();
   expect(await drawer(page).count()).toBe(0);
   const panel = await openDrawer(page);
-  await panel.getByText('Larkmoor Interiors', { exact: true }).waitFor();
+  await panel.getByText(config.drawer.headerTitle, { exact: true }).waitFor();
+  // The header shows the app's name without its quotes.
+  expect(`"${config.drawer.headerTitle}"`).toBe(config.appName);
   const names = await panel.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-  expect(names).toEqual(['Dashboard', 'Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6', 'About']);
+  expect(names).toEqual(drawerEntryNames);
   const box = await panel.boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: 304, height: 915 });
   await screenshot(page, 'shell-drawer');
@@ -71,7 +75,7 @@ async function dragFromEdge(page: Page, by: 'mouse' | 'touch') {
 test.each(['mouse', 'touch'] as const)('a %s drag from the start edge pulls the drawer out, and the tile it crossed stays shut', async (by) => {
   const page = await openDashboard();
   await dragFromEdge(page, by);
-  await drawer(page).getByRole('button', { name: 'Gallery 1' }).waitFor();
+  await drawer(page).getByRole('button', { name: galleries[0]!.title }).waitFor();
   await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe(DASHBOARD);
 });
@@ -79,9 +83,9 @@ test.each(['mouse', 'touch'] as const)('a %s drag from the start edge pulls the 
 test('a drawer entry opens its gallery route and back returns to the dashboard', async () => {
   const page = await openDashboard();
   const panel = await openDrawer(page);
-  await panel.getByRole('button', { name: 'Gallery 3' }).click();
-  await throughTestAd(page, new RegExp(`${GALLERY_3}$`));
-  await visible(page.getByRole('heading', { name: 'Gallery 3' })).waitFor();
+  await panel.getByRole('button', { name: GALLERY.title }).click();
+  await throughTestAd(page, new RegExp(`${GALLERY.route}$`));
+  await visible(page.getByRole('heading', { name: GALLERY.title })).waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'shell-gallery-app-bar');
 
@@ -131,7 +135,7 @@ test("the developer's page opens in a new tab", async () => {
 
 /** The About screen's scrolling area: the nearest scrolling ancestor of its version line. */
 async function aboutScroller(page: Page) {
-  const line = visible(page.getByText('VERSION 2.0.7 / 2.0.5', { exact: true })).first();
+  const line = visible(page.getByText(versionLine, { exact: true })).first();
   await line.waitFor();
   return line.evaluate((el) => {
     let n: HTMLElement | null = el as HTMLElement;

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { launch, openPage, screenshot, appShown } from './browser';
+import { config } from './app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,15 +12,16 @@ afterAll(async () => {
 
 test('the served app opens on the dashboard route under the app title with its quotes', async () => {
   const page = await openPage(browser);
-  await page.waitForURL(/\/dashboard_1618595666_82e53009d8$/);
+  await page.waitForURL(new RegExp(`${config.initialRoute}$`));
   await appShown(page);
-  expect(await page.title()).toBe('"Larkmoor Interiors"');
+  expect(await page.title()).toBe(config.appName);
+  expect(config.appName).toMatch(/^".+"$/);
   await screenshot(page, 'startup');
 });
 
 test('a deep link opens its route and keeps the title', async () => {
   const page = await openPage(browser, 'about');
-  await page.getByText('"Larkmoor Interiors"', { exact: true }).waitFor();
+  await page.getByText(config.appName, { exact: true }).waitFor();
   expect(new URL(page.url()).pathname).toBe('/about');
-  expect(await page.title()).toBe('"Larkmoor Interiors"');
+  expect(await page.title()).toBe(config.appName);
 });

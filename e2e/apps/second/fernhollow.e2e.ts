@@ -1,0 +1,170 @@
+// What this app has and the project's own app has not: a launch notice, search on every
+// screen, no ads, a light theme, a 600-photo gallery.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { baseUrl, launch, openPage, screenshot } from '../../browser';
+import { about, config, dashboard, galleries, pathOf } from '../../app';
+import { toCss } from '../../../src/theme/color';
+import { appBarColor } from '../../../src/theme/derive';
+
+const notice = config.launchNotice!;
+const [archive, morning] = galleries as [(typeof galleries)[0], (typeof galleries)[0]];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const visible = (l: Locator) => l.locator('visible=true');
+const rgbOf = async (l: Locator, prop: 'backgroundColor' | 'color') =>
+  l.evaluate((el, p) => getComputedStyle(el as HTMLElement)[p], prop);
+/** "rgb(r, g, b)" or "rgba(…)" as the toCss form the theme gives. */
+const sameColour = (computed: string, argb: number) => {
+  const [r, g, b, a = '1'] = computed.match(/[\d.]+/g)!;
+  const want = toCss(argb).match(/[\d.]+/g)!;
+  return [r, g, b, a].map(Number).every((v, i) => Math.abs(v - Number(want[i] ?? 1)) < 0.01);
+};
+
+async function openDashboard(path = '', options = {}): Promise<Page> {
+  const page = await openPage(browser, path, undefined, options);
+  await page.waitForURL(new RegExp(`${dashboard.route}$`));
+  await visible(page.getByRole('button', { name: archive.title })).first().waitFor();
+  return page;
+}
+
+test('the launch notice shows on the first start only, and the flag is stored at once', async () => {
+  const page = await openDashboard('', { firstStart: true });
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText(notice.title, { exact: true }).waitFor();
+  await dialog.getByText(notice.message, { exact: true }).waitFor();
+  expect(await page.evaluate(() => localStorage.getItem('launchNoticeShown'))).toBe('true');
+  await screenshot(page, 'launch-notice');
+  // A tap beside it does not close it; its button does.
+  await page.mouse.click(10, 880);
+  await page.waitForTimeout(300);
+  expect(await dialog.getByText(notice.title, { exact: true }).count()).toBe(1);
+  await dialog.getByRole('button', { name: notice.buttonLabel }).click();
+  await dialog.getByText(notice.title, { exact: true }).waitFor({ state: 'detached' });
+
+  await page.reload();
+  await visible(page.getByRole('button', { name: archive.title })).first().waitFor();
+  await page.waitForTimeout(500);
+  expect(await page.getByText(notice.title, { exact: true }).count()).toBe(0);
+  await page.context().close();
+});
+
+test('closing the app while the notice is open does not bring it back', async () => {
+  const page = await openDashboard('', { firstStart: true });
+  await page.getByText(notice.title, { exact: true }).waitFor();
+  await page.reload();
+  await visible(page.getByRole('button', { name: archive.title })).first().waitFor();
+  await page.waitForTimeout(500);
+  expect(await page.getByText(notice.title, { exact: true }).count()).toBe(0);
+  await page.context().close();
+});
+
+test.each([
+  ['the dashboard', dashboard.route, 'morning', morning],
+  ['a gallery', archive.route, 'sunrise', morning],
+  ['About', about.route, 'archive', archive],
+])('search from the app bar of %s finds a gallery and opens it', async (_screen, route, query, found) => {
+  const page = await openPage(browser, pathOf(route));
+  await page.waitForURL(new RegExp(`${route}$`));
+  await visible(page.getByRole('button', { name: 'Search' })).first().click();
+  const field = visible(page.getByRole('textbox', { name: 'Search' }));
+  await field.waitFor();
+  await page.waitForTimeout(450);
+  await page.keyboard.type(query);
+  const rows = visible(page.getByLabel('Search results').getByRole('button'));
+  await rows.first().waitFor();
+  expect(await rows.allTextContents()).toEqual([found.title]);
+  await screenshot(page, `search-${pathOf(route).split('_')[0]}`);
+  await rows.first().click();
+  await page.waitForURL(new RegExp(`${found.route}$`));
+  await visible(page.getByRole('heading', { name: found.title })).waitFor();
+  await page.context().close();
+});
+
+test('no ad anywhere: no strip, no card, no interstitial, and no request leaves the app', async () => {
+  const page = await openDashboard();
+  const foreign: string[] = [];
+  const origin = new URL(baseUrl()).origin;
+  page.on('request', (r) => {
+    if (new URL(r.url()).origin !== origin) foreign.push(r.url());
+  });
+  const adThings = () =>
+    page.locator('[data-testid="banner-strip"]:visible, [data-testid="test-banner"], [data-testid="test-native-ad"], [data-testid="test-interstitial"]').count();
+  await page.waitForTimeout(1000);
+  expect(await adThings()).toBe(0);
+  expect(await page.getByLabel('Advertisement').count()).toBe(0);
+
+  await visible(page.getByRole('button', { name: archive.title })).first().click();
+  await page.waitForURL(new RegExp(`${archive.route}$`));
+  await page.getByTestId('hero-0').waitFor();
+  await page.waitForTimeout(1000);
+  expect(await adThings()).toBe(0);
+
+  await visible(page.getByRole('button', { name: 'About' })).first().click();
+  await page.waitForURL(/\/about$/);
+  await page.waitForTimeout(600);
+  expect(await adThings()).toBe(0);
+  expect(foreign).toEqual([]);
+  await page.context().close();
+});
+
+test('the light theme: app-bar colours of the dashboard and a gallery, the drawer in its own scheme', async () => {
+  const page = await openDashboard();
+  const bar = (p: Page, title: string) => visible(p.getByRole('heading', { name: title })).first().locator('xpath=../..');
+  expect(sameColour(await rgbOf(bar(page, dashboard.title), 'backgroundColor'), appBarColor(config.theme))).toBe(true);
+  expect(sameColour(await rgbOf(visible(page.getByRole('heading', { name: dashboard.title })).first(), 'color'), config.theme.appBarTheme!.titleTextStyle!.color!)).toBe(true);
+
+  await visible(page.getByRole('button', { name: 'Open navigation menu' })).first().click();
+  const panel = page.getByRole('navigation', { name: 'Navigation menu' });
+  await panel.getByRole('button', { name: morning.title }).waitFor();
+  await page.waitForTimeout(400);
+  expect(sameColour(await rgbOf(panel, 'backgroundColor'), config.drawer.colorScheme.background)).toBe(true);
+  const rowText = panel.getByRole('button', { name: morning.title }).getByText(morning.title, { exact: true });
+  expect(sameColour(await rgbOf(rowText, 'color'), config.drawer.textTheme.subtitle1!.color)).toBe(true);
+  await panel.getByText(config.drawer.headerSubtitle, { exact: true }).waitFor();
+  await screenshot(page, 'drawer');
+
+  await panel.getByRole('button', { name: archive.title }).click();
+  await page.waitForURL(new RegExp(`${archive.route}$`));
+  await visible(page.getByRole('heading', { name: archive.title })).waitFor();
+  expect(sameColour(await rgbOf(bar(page, archive.title), 'backgroundColor'), appBarColor(archive.theme!))).toBe(true);
+  expect(appBarColor(archive.theme!)).not.toBe(appBarColor(config.theme));
+  await page.context().close();
+});
+
+test('the 600-photo gallery mounts only the cells near the screen and scrolls to its last photo', async () => {
+  const page = await openPage(browser, pathOf(archive.route));
+  await page.getByTestId('hero-0').waitFor();
+  const mounted = () => page.locator('[data-testid^="hero-"]').count();
+  expect(await mounted()).toBeLessThan(120);
+  await screenshot(page, 'archive-top');
+
+  const photos = archive.photoSource.photos;
+  const last = photos[photos.length - 1]!;
+  const grid = page.getByTestId('gallery-grid');
+  for (let i = 0; i < 60 && (await page.getByTestId(`hero-${photos.length - 1}`).count()) === 0; i++) {
+    await grid.evaluate((el) => {
+      const s = (el.querySelector('[data-testid="gallery-grid"] > div') as HTMLElement | null) ?? (el as HTMLElement);
+      const target = [el as HTMLElement, s].find((n) => n.scrollHeight > n.clientHeight) ?? (el as HTMLElement);
+      target.scrollTop = target.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+  }
+  await page.getByLabel(last.title, { exact: true }).waitFor();
+  expect(await mounted()).toBeLessThan(120);
+  await screenshot(page, 'archive-end');
+  await page.context().close();
+});
+
+test('the viewer opens at photo 600 of the archive from its address', async () => {
+  const photos = archive.photoSource.photos;
+  const page = await openPage(browser, `${pathOf(archive.route)}/photo/${photos.length - 1}`);
+  await page.getByText(photos[photos.length - 1]!.title, { exact: true }).waitFor();
+  await page.context().close();
+});
