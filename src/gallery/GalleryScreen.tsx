@@ -254,6 +254,9 @@ function PhotoGrid(props: {
         columnWrapperStyle={columns > 1 ? styles.row : undefined}
         ItemSeparatorComponent={RowGap}
         initialNumToRender={12}
+        // Cells within two screens of the visible ones stay mounted, so a gallery of any
+        // length costs what is on and near the screen.
+        windowSize={5}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onContentSizeChange={onContentSizeChange}

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { fileAt } from './nativeFile';
-import { ASSET_MODULES } from '../config/packagedAssets';
+import { ASSET_MODULES } from '@app-config/packagedAssets';
 
 /** The encoded bytes of a packaged asset, read from the app's asset bundle by its path. */
 export async function readAssetBytes(path: string): Promise<Uint8Array> {

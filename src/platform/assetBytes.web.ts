@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { ASSET_MODULES } from '../config/packagedAssets';
+import { ASSET_MODULES } from '@app-config/packagedAssets';
 import { fetchFailure } from '../lib/networkError';
 
 /** The encoded bytes of a packaged asset: the file the web export serves for it. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
-import { buildLarkmoorConfig } from '../config/larkmoor';
+import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { faIcon, materialIcon, type IconGlyph } from '../config/model';
 import { BACK_GLYPH, MENU_GLYPH, MORE_GLYPH, TOOLKIT_CODE_POINTS, packagedCodePoint } from './materialGlyphs';
 

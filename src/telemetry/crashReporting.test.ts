@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { buildLarkmoorConfig } from '../config/larkmoor';
+import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { createCrashReporter } from '../platform/crashReporter';
 import { createSentryReporter, type SentrySdk } from '../platform/sentryReporter';
