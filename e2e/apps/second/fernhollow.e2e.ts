@@ -136,7 +136,9 @@ test('the light theme: app-bar colours of the dashboard and a gallery, the drawe
   await page.waitForTimeout(400);
   expect(sameColour(await rgbOf(panel, 'backgroundColor'), config.drawer.colorScheme.background)).toBe(true);
   const rowText = panel.getByRole('button', { name: morning.title }).getByText(morning.title, { exact: true });
-  expect(sameColour(await rgbOf(rowText, 'color'), config.drawer.textTheme.subtitle1!.color)).toBe(true);
+  expect(sameColour(await rgbOf(rowText, 'color'), config.drawer.colorScheme.onBackground)).toBe(true);
+  const header = panel.getByText(config.drawer.headerTitle, { exact: true });
+  expect(sameColour(await rgbOf(header, 'color'), config.drawer.colorScheme.onPrimary)).toBe(true);
   await panel.getByText(config.drawer.headerSubtitle, { exact: true }).waitFor();
   await screenshot(page, 'drawer');
 

@@ -35,5 +35,5 @@ export default {
       tile: { path: file(MORNING_ROUTE, 900), sample: 21 },
     },
   ],
-  drawerHeader: { path: 'downloaded_assets/file_1702031400250.jpg', sample: 5 },
+  drawerHeader: { path: 'downloaded_assets/file_1702031400250.jpg', sample: 17 },
 };

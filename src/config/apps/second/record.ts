@@ -112,11 +112,9 @@ const BODY_TEXT = textThemeSpec('Nunito', 400, {
   overline: [11, INK],
 });
 
-// The drawer's rows and header: dark text on the pale drawer.
-const DRAWER_TEXT = textThemeSpec('Nunito', 400, {
-  headline5: [24, INK],
-  subtitle1: [16, INK],
-});
+// Nothing of its own: the rows take the app's styles in the drawer's dark ink, the header
+// its white on-primary colour over the photo.
+const DRAWER_TEXT = {};
 
 const DASHBOARD_ROUTE = '/dashboard_1702031400_5d2b8e0c71';
 const ARCHIVE_ROUTE = '/photogallery_1702031520_3c9e1a7b42';
