@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import type { ComponentProps } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { assetSource } from '../config/assets';
 import { focusRingProps } from '../platform/focusRing';
 import { thumbnailSources } from '../config/thumbnailSources';
@@ -12,6 +12,7 @@ import { registerHero } from '../shell/hero';
 import { IconGlyphView } from '../shell/IconGlyphView';
 import { toCss } from '../theme/color';
 import { useShellTheme } from '../shell/ShellTheme';
+import { CellSpinner } from './CellSpinner';
 
 const DECODE_FAILED_ICON = materialIcon(0xe237);
 /** A circular spinner of 40 draws a stroke of 4. */
@@ -42,7 +43,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   const failed = failedOn === attempt;
   const phase = loaded ? 'loaded' : failed ? 'failed' : 'loading';
   const [spinnerGone, setSpinnerGone] = useState(false);
-  const spinnerOpacity = useRef(new Animated.Value(1)).current;
+  const onSpinnerGone = useCallback(() => setSpinnerGone(true), []);
   const hero = useRef<View>(null);
   const natural = useRef<{ width: number; height: number } | undefined>(undefined);
 
@@ -62,17 +63,21 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
     [props.activity.route, index],
   );
   const sizesRef = useImageSizes(`${Math.round(size)}px`);
-  if (!photo) return null;
-
+  // The cell's copies by width (the browser picks one), else the photo itself.
+  const source = useMemo(() => {
+    if (!photo) return undefined;
+    const copies = photo.image.kind === 'AssetImage' ? CELL_THUMBNAILS[photo.image.assetPath] : undefined;
+    return thumbnailSources(copies, size) ?? assetSource(photo.image);
+  }, [photo, size]);
   // The photo fades in over 500 ms while the spinner fades out over 1000 ms.
-  const onLoad = (e: { source: { width: number; height: number } }) => {
-    // A cell draws a square copy; the flight into the viewer needs the photo's own shape.
-    natural.current = (photo.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined) ?? { width: e.source.width, height: e.source.height };
+  const onLoad = useCallback(
+    (e: { source: { width: number; height: number } }) => {
+      // A cell draws a square copy; the flight into the viewer needs the photo's own shape.
+      natural.current = (photo?.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined) ?? { width: e.source.width, height: e.source.height };
     setLoaded(true);
-    Animated.timing(spinnerOpacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(
-      () => setSpinnerGone(true),
-    );
-  };
+  }, []);
+  const onError = useCallback(() => setFailedOn(attempt), [attempt]);
+  if (!photo) return null;
 
   return (
     <Pressable
@@ -85,23 +90,10 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
       <View ref={(n) => { hero.current = n; sizesRef?.(n); }} key={String(index)} testID={`hero-${index}`} nativeID={`hero-${index}`} style={styles.fill}>
         {phase !== 'failed' && (
-          <Image
-            key={failedOn === undefined ? 'first' : `retry-${attempt}`}
-            source={thumbnailSources(photo.image.kind === 'AssetImage' ? CELL_THUMBNAILS[photo.image.assetPath] : undefined, size) ?? assetSource(photo.image)}
-            contentFit="cover"
-            contentPosition="center"
-            transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
-            onLoad={onLoad}
-            onError={() => setFailedOn(attempt)}
-            style={styles.fill}
-            accessible={false}
-            accessibilityLabel=""
-          />
+          <CellPhoto key={failedOn === undefined ? 'first' : `retry-${attempt}`} source={source!} onLoad={onLoad} onError={onError} />
         )}
         {phase !== 'failed' && !spinnerGone && (
-          <Animated.View pointerEvents="none" style={[styles.centre, { opacity: spinnerOpacity }]}>
-            <ActivityIndicator size={SPINNER_SIZE} color={toCss(theme.accentColor)} accessibilityLabel="Loading picture" />
-          </Animated.View>
+          <CellSpinner size={SPINNER_SIZE} color={toCss(theme.accentColor)} fading={phase === 'loaded'} onGone={onSpinnerGone} />
         )}
         {phase === 'failed' && (
           <View style={styles.centre} testID={`decode-failed-${index}`} accessibilityLabel="Picture cannot be shown">
@@ -110,6 +102,28 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
         )}
       </View>
     </Pressable>
+  );
+});
+
+const FADE_IN = { duration: 500, timing: 'ease-in', effect: 'cross-dissolve' } as const;
+
+/**
+ * The cell's picture. Its props stay the same while the cell around it changes (loaded, spinner
+ * gone), so it is drawn once: the browser's image view measures its box on every drawing.
+ */
+const CellPhoto = memo(function CellPhoto(props: { source: ComponentProps<typeof Image>['source']; onLoad: (e: { source: { width: number; height: number } }) => void; onError: () => void }) {
+  return (
+    <Image
+      source={props.source}
+      contentFit="cover"
+      contentPosition="center"
+      transition={FADE_IN}
+      onLoad={props.onLoad}
+      onError={props.onError}
+      style={styles.fill}
+      accessible={false}
+      accessibilityLabel=""
+    />
   );
 });
 

@@ -235,6 +235,11 @@ function PhotoGrid(props: {
     }
   };
 
+  const getRowLayout = useCallback(
+    (_rows: ArrayLike<GalleryPhoto> | null | undefined, row: number) => ({ length: cell + GRID_SPACING, offset: row * (cell + GRID_SPACING), index: row }),
+    [cell],
+  );
+
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
       <GalleryGridTile tileStyle={activity.tileStyle} photos={photos} index={index} activity={activity} flag={activity.tileFlag} size={cell} attempt={attempt} onOpen={onOpen} />
@@ -254,9 +259,12 @@ function PhotoGrid(props: {
         columnWrapperStyle={columns > 1 ? styles.row : undefined}
         ItemSeparatorComponent={RowGap}
         initialNumToRender={12}
-        // Cells within two screens of the visible ones stay mounted, so a gallery of any
-        // length costs what is on and near the screen.
+        // Rows within two screens of the visible ones stay mounted, so a gallery of any
+        // length costs what is on and near the screen; rows are added a few at a time, and
+        // their place is known without measuring (square cells, a fixed gap).
         windowSize={5}
+        maxToRenderPerBatch={1}
+        getItemLayout={getRowLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onContentSizeChange={onContentSizeChange}
