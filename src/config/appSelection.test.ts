@@ -14,6 +14,14 @@ test.each(['nosuchapp', '../larkmoor', 'larkmoor/../second'])('APP_CONFIG=%s sto
 test('every configuration has a complete identity', () => {
   for (const name of availableApps()) {
     const id = identityOf(chosenApp({ APP_CONFIG: name }));
-    expect(id).toEqual({ name: expect.any(String), slug: expect.any(String), id: expect.stringMatching(/^[a-z][\w]*(\.[a-z][\w]*)+$/), version: expect.stringMatching(/^\d+\.\d+\.\d+$/), versionCode: expect.any(Number) });
+    expect(id).toMatchObject({
+      name: expect.stringMatching(/^".+"$/),
+      slug: expect.stringMatching(/^[a-z0-9-]+$/),
+      id: expect.stringMatching(/^[a-z][\w]*(\.[a-z][\w]*)+$/),
+      version: expect.stringMatching(/^\d+\.\d+\.\d+$/),
+      versionCode: expect.any(Number),
+      primaryColor: expect.stringMatching(/^#[0-9a-f]{6}$/),
+      onPrimaryColor: expect.stringMatching(/^#[0-9a-f]{6}$/),
+    });
   }
 });

@@ -1,5 +1,5 @@
 import { DEFAULT_BUILD_SETTINGS } from './buildSettings';
-import { buildLarkmoorConfig } from './larkmoor';
+import { buildLarkmoorConfig } from './apps/larkmoor/record';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fromEnv, VARIABLES } = require('../../build-settings.js') as {

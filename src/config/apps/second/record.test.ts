@@ -6,7 +6,7 @@ import { buildFernhollowConfig } from './record';
 import identity from './identity.json';
 import { DEFAULT_BUILD_SETTINGS } from '../../buildSettings';
 import { resolveDashboardLayout } from '../../lookup';
-import { DashboardTile, type DashboardEntry, type GalleryEntry } from '../../model';
+import { DashboardTile, imageAddress, type DashboardEntry, type GalleryEntry } from '../../model';
 import { placeItems } from '../../../gallery/dashboardGrid';
 
 const config = buildFernhollowConfig(DEFAULT_BUILD_SETTINGS, 'android');
@@ -33,7 +33,7 @@ test('two galleries of 600 and 24 photos, each photo with its own title and file
     expect(photos.every((p) => p.fileName === `${p.title}.jpg`)).toBe(true);
   }
   // The archive shares the packaged photos: 90 files under 600 entries.
-  expect(new Set(galleries[0]!.activity.photoSource.photos.map((p) => p.image)).size).toBe(90);
+  expect(new Set(galleries[0]!.activity.photoSource.photos.map((p) => imageAddress(p.image))).size).toBe(90);
 });
 
 test('the dashboard fills three columns with a wide square and a tall strip, no gaps', () => {
