@@ -8,19 +8,29 @@ root="$PWD"
 tmp="$(mktemp -d)"
 trap '[ -n "${KEEP_TMP:-}" ] || rm -rf "$tmp"' EXIT
 
-echo "› Android and iOS bundles"
-npx expo export -p android -p ios --output-dir "$tmp/export" >"$tmp/export.log" 2>&1 || { cat "$tmp/export.log"; exit 1; }
-grep -E "Bundled|bundles" "$tmp/export.log" || true
+# Every configuration (APP_CONFIG) is its own app: each gets its bundles and native projects.
+apps="${CHECK_APPS:-$(node -e 'console.log(require("./app-selection.js").availableApps().join(" "))')}"
+for app in $apps; do
+  echo "› $app: Android and iOS bundles"
+  APP_CONFIG="$app" npx expo export -p android -p ios --output-dir "$tmp/export-$app" >"$tmp/export-$app.log" 2>&1 || { cat "$tmp/export-$app.log"; exit 1; }
+  grep -E "Bundled|bundles" "$tmp/export-$app.log" || true
 
-echo "› Native projects"
-mkdir "$tmp/project"
-git ls-files -z --cached --others --exclude-standard | tar --null --ignore-failed-read -T - -cf - 2>/dev/null | tar -xf - -C "$tmp/project"
-ln -s "$root/node_modules" "$tmp/project/node_modules"
-# The icons are drawn at install and not tracked; the copy takes the ones of this tree.
-mkdir -p "$tmp/project/assets/icons" && cp assets/icons/*.png "$tmp/project/assets/icons/"
-(cd "$tmp/project" && EXPO_OFFLINE=1 CI=1 npx expo prebuild --no-install --template expo-template-bare-minimum@56.0.9 >"$tmp/prebuild.log" 2>&1) || { cat "$tmp/prebuild.log"; exit 1; }
+  echo "› $app: native projects"
+  project="$tmp/project-$app"
+  mkdir "$project"
+  git ls-files -z --cached --others --exclude-standard | tar --null --ignore-failed-read -T - -cf - 2>/dev/null | tar -xf - -C "$project"
+  ln -s "$root/node_modules" "$project/node_modules"
+  # The icons are drawn at install and not tracked; the copy takes the ones of this tree.
+  mkdir -p "$project/assets/icons" && cp -r assets/icons/. "$project/assets/icons/"
+  (cd "$project" && APP_CONFIG="$app" EXPO_OFFLINE=1 CI=1 npx expo prebuild --no-install --template expo-template-bare-minimum@56.0.9 >"$tmp/prebuild-$app.log" 2>&1) || { cat "$tmp/prebuild-$app.log"; exit 1; }
 
-manifest="$tmp/project/android/app/src/main/AndroidManifest.xml"
-grep -q 'android:supportsRtl="false"' "$manifest" || { echo "The Android manifest still allows right-to-left layout"; exit 1; }
-ls "$tmp"/project/android/app/src/main/res/mipmap-*/ic_launcher_foreground.* >/dev/null 2>&1 || { echo "No launcher icon was generated"; exit 1; }
-echo "✔ bundles export; prebuild succeeds, with our launcher icon and a left-to-right-only manifest"
+  manifest="$project/android/app/src/main/AndroidManifest.xml"
+  grep -q 'android:supportsRtl="false"' "$manifest" || { echo "$app: the Android manifest still allows right-to-left layout"; exit 1; }
+  ls "$project"/android/app/src/main/res/mipmap-*/ic_launcher_foreground.* >/dev/null 2>&1 || { echo "$app: no launcher icon was generated"; exit 1; }
+  # The native identity is the configuration's own.
+  id="$(node -e 'const s=require("./app-selection.js"); console.log(s.identityOf(s.chosenApp({APP_CONFIG: process.argv[1]})).id)' "$app")"
+  code="$(node -e 'const s=require("./app-selection.js"); console.log(s.identityOf(s.chosenApp({APP_CONFIG: process.argv[1]})).versionCode)' "$app")"
+  grep -q "applicationId ['\"]$id['\"]" "$project/android/app/build.gradle" || { echo "$app: the Android project is not $id"; exit 1; }
+  grep -q "versionCode $code" "$project/android/app/build.gradle" || { echo "$app: the Android project's version code is not $code"; exit 1; }
+  echo "✔ $app ($id, $code): bundles export; prebuild succeeds, with our launcher icon and a left-to-right-only manifest"
+done
