@@ -3,6 +3,7 @@ import { launch, openPage, screenshot, throughTestAd } from './browser';
 import { dashboard, dashboardItems } from './app';
 import { DashboardTile } from '../src/config/model';
 import { placeItems } from '../src/gallery/dashboardGrid';
+import { tileName } from '../src/gallery/tileName';
 
 const DASHBOARD = dashboard.route;
 const WIDTH = 412;
@@ -26,7 +27,7 @@ afterAll(async () => {
 });
 
 const grid = (page: Page) => page.getByTestId('dashboard-grid');
-const tile = (page: Page, label: string) => grid(page).getByRole('button', { name: label, exact: true });
+const tile = (page: Page, t: DashboardTile) => grid(page).getByRole('button', { name: tileName(t), exact: true });
 const scroller = (page: Page) => page.getByTestId('dashboard-scroll');
 
 async function box(l: Locator) {
@@ -52,7 +53,7 @@ async function settledScroll(page: Page, want?: number) {
 async function openDashboard(size?: { width: number; height: number }): Promise<Page> {
   const page = await openPage(browser, '', size);
   await page.waitForURL(new RegExp(`${DASHBOARD}$`));
-  await tile(page, tiles[tiles.length - 1]!.label).waitFor();
+  await tile(page, tiles[tiles.length - 1]!).waitFor();
   return page;
 }
 
@@ -62,7 +63,7 @@ test('the dashboard lays its items out by their spans in list order, every cell 
   for (const [i, item] of items.entries()) {
     const p = layout.placements[i]!;
     const m = item.margin;
-    const l = item instanceof DashboardTile ? tile(page, item.label) : grid(page).getByLabel('Advertisement', { exact: true });
+    const l = item instanceof DashboardTile ? tile(page, item) : grid(page).getByLabel('Advertisement', { exact: true });
     const b = await box(l);
     expect([b.x, b.y - top, b.width, b.height]).toEqual(
       [p.column * CELL + m.left, p.top * CELL + m.top, p.columns * CELL - m.left - m.right, p.rows * CELL - m.top - m.bottom].map((v) => expect.closeTo(v, 0)),
@@ -78,7 +79,7 @@ test('the dashboard lays its items out by their spans in list order, every cell 
 
 test('a tile tap opens its gallery route', async () => {
   const page = await openDashboard();
-  await tile(page, tiles[0]!.label).tap();
+  await tile(page, tiles[0]!).tap();
   await throughTestAd(page, new RegExp(`${tiles[0]!.target.route}$`));
 });
 
@@ -112,11 +113,11 @@ whenScrolling.each<[string, (page: Page) => Promise<void>]>([
   await scroller(page).evaluate((el) => void (el.scrollTop = 150));
   expect(await settledScroll(page, 150)).toBe(150);
 
-  await tile(page, LOWER_TILE.label).tap();
+  await tile(page, LOWER_TILE).tap();
   await throughTestAd(page, new RegExp(`${LOWER_TILE.target.route}$`));
   await back(page);
   await page.waitForURL(new RegExp(`${DASHBOARD}$`));
-  await tile(page, LOWER_TILE.label).waitFor();
+  await tile(page, LOWER_TILE).waitFor();
   expect(await settledScroll(page, 150)).toBe(150);
   // The offset is the user's again: scrolling on from it works.
   await page.mouse.move(200, 400);

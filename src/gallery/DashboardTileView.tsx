@@ -8,6 +8,7 @@ import { useImageSizes } from '../platform/imageSizes';
 import { THUMBNAILS as TILE_THUMBNAILS } from './tileThumbnails';
 import type { DashboardTile, EdgeInsets } from '../config/model';
 import { useOpenActivity } from '../shell/openActivity';
+import { tileName } from './tileName';
 import { useShellTheme } from '../shell/ShellTheme';
 import { toCss, type Argb } from '../theme/color';
 import { rnText } from '../theme/native';
@@ -75,7 +76,7 @@ export function DashboardTileView(props: { tile: DashboardTile; boxWidth: number
     <DashboardCard color={tile.color} shape={tile.shape} margin={tile.margin}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tile.label}
+        accessibilityLabel={tileName(tile)}
         android_ripple={{ color: RIPPLE, foreground: true }}
         {...focusRingProps()}
         onPress={() => open(tile.target)}
@@ -87,7 +88,10 @@ export function DashboardTileView(props: { tile: DashboardTile; boxWidth: number
             <Image source={thumbnailSources(TILE_THUMBNAILS[tile.image], props.boxWidth) ?? assetSource(tile.image)} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
             <View style={styles.captionColumn}>
               <View style={[styles.caption, { backgroundColor: toCss(tile.captionBackground) }]}>
-                <Text style={[rnText(labelStyle), isLight(labelStyle.color) && styles.lift]}>{tile.label}</Text>
+                <Text style={[rnText(labelStyle), isLight(labelStyle.color) && styles.lift]}>
+                  {/* A space ends the first line, so that the two lines read as words apart. */}
+                  {tile.secondaryLabel ? `${tile.label} ` : tile.label}
+                </Text>
                 <View style={styles.gap} />
                 <Text style={rnText(secondaryStyle)}>{tile.secondaryLabel}</Text>
               </View>

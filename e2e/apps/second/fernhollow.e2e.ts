@@ -3,6 +3,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { baseUrl, launch, openPage, screenshot } from '../../browser';
 import { about, config, dashboard, galleries, pathOf } from '../../app';
+import { seriousFindings } from '../../axe';
 import { appBarColor } from '../../../src/theme/derive';
 
 const notice = config.launchNotice!;
@@ -179,5 +180,37 @@ test('the viewer opens at photo 600 of the archive from its address', async () =
   const photos = archive.photoSource.photos;
   const page = await openPage(browser, `${pathOf(archive.route)}/photo/${photos.length - 1}`);
   await page.getByText(photos[photos.length - 1]!.title, { exact: true }).waitFor();
+  await page.context().close();
+});
+
+test('axe finds nothing critical or serious in the light theme: notice, dashboard, drawer, search, gallery, About', async () => {
+  const page = await openDashboard('', { firstStart: true });
+  await page.getByText(notice.title, { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByRole('button', { name: notice.buttonLabel }).click();
+  await page.getByText(notice.title, { exact: true }).waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  expect(await seriousFindings(page)).toEqual([]);
+
+  await visible(page.getByRole('button', { name: 'Open navigation menu' })).first().click();
+  await page.getByRole('navigation', { name: 'Navigation menu' }).waitFor();
+  await page.waitForTimeout(400);
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+
+  await page.goto(new URL(pathOf(morning.route), baseUrl()).toString());
+  await page.getByRole('button', { name: morning.photoSource.photos[0]!.title, exact: true }).waitFor();
+  await page.waitForTimeout(800);
+  expect(await seriousFindings(page)).toEqual([]);
+  await visible(page.getByRole('button', { name: 'Search' })).first().click();
+  await page.waitForTimeout(450);
+  await page.keyboard.type('wallpaper');
+  await visible(page.getByLabel('Search results').getByRole('button')).first().waitFor();
+  expect(await seriousFindings(page)).toEqual([]);
+
+  await page.goto(new URL(pathOf(about.route), baseUrl()).toString());
+  await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).waitFor();
+  expect(await seriousFindings(page)).toEqual([]);
   await page.context().close();
 });
