@@ -38,11 +38,14 @@ for (const app of apps) {
   };
   const galleryPhotos = {};
   const tileImages = {};
+  // Copies of a shape other than the kind's own (a tall tile), for scripts/make-thumbnails.mjs.
+  const aspects = {};
   for (const g of plan.galleries) {
     g.photos.forEach(add);
     galleryPhotos[g.route] = g.photos.map(({ path, title }) => ({ path, title }));
     add(g.tile);
     tileImages[g.route] = g.tile.path;
+    if (g.tile.aspect !== undefined) aspects[g.tile.path] = g.tile.aspect;
   }
   add(plan.drawerHeader);
 
@@ -64,6 +67,9 @@ for (const app of apps) {
     '',
     `export const DRAWER_HEADER_IMAGE = ${JSON.stringify(plan.drawerHeader.path)};`,
     '',
+    ...(Object.keys(aspects).length > 0
+      ? ['/** Width over height of the thumbnails of pictures drawn in boxes of another shape. */', `export const THUMBNAIL_ASPECTS: Readonly<Record<string, number>> = ${JSON.stringify(aspects, null, 2)};`, '']
+      : []),
     '/** Asset path → bundled module. */',
     'export const ASSET_MODULES: Readonly<Record<string, number>> = {',
     ...[...files.keys()].map((p) => `  ${JSON.stringify(p)}: require(${JSON.stringify(`${fromTable}/${p}`)}),`),

@@ -5,7 +5,7 @@ import { assetSource } from '../config/assets';
 import { focusRingProps } from '../platform/focusRing';
 import { thumbnailSources } from '../config/thumbnailSources';
 import { useImageSizes } from '../platform/imageSizes';
-import { THUMBNAILS as TILE_THUMBNAILS } from './tileThumbnails';
+import { THUMBNAILS as TILE_THUMBNAILS } from '@app-config/tileThumbnails';
 import type { DashboardTile, EdgeInsets } from '../config/model';
 import { useOpenActivity } from '../shell/openActivity';
 import { tileName } from './tileName';

@@ -6,7 +6,7 @@ import { assetSource } from '../config/assets';
 import { focusRingProps } from '../platform/focusRing';
 import { thumbnailSources } from '../config/thumbnailSources';
 import { useImageSizes } from '../platform/imageSizes';
-import { PHOTO_SIZES, THUMBNAILS as CELL_THUMBNAILS } from './galleryThumbnails';
+import { PHOTO_SIZES, THUMBNAILS as CELL_THUMBNAILS } from '@app-config/galleryThumbnails';
 import { materialIcon, type GalleryPhoto, type GridTileStyle, type PhotoGalleryActivity } from '../config/model';
 import { registerHero } from '../shell/hero';
 import { IconGlyphView } from '../shell/IconGlyphView';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetSource } from '../config/assets';
 import { thumbnailSources } from '../config/thumbnailSources';
 import { useImageSizes } from '../platform/imageSizes';
-import { THUMBNAILS } from './drawerHeaderThumbnails';
+import { THUMBNAILS } from '@app-config/drawerHeaderThumbnails';
 import { DrawerOpenedContext } from './ShellDrawerContext';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';

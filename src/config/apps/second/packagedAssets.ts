@@ -2512,6 +2512,11 @@ export const TILE_IMAGES: Readonly<Record<string, string>> = {
 
 export const DRAWER_HEADER_IMAGE = "downloaded_assets/file_1702031400250.jpg";
 
+/** Width over height of the thumbnails of pictures drawn in boxes of another shape. */
+export const THUMBNAIL_ASPECTS: Readonly<Record<string, number>> = {
+  "downloaded_assets/photogallery_1702031588_a41f06d2e9/file_1702031588900.jpg": 0.5
+};
+
 /** Asset path → bundled module. */
 export const ASSET_MODULES: Readonly<Record<string, number>> = {
   "downloaded_assets/photogallery_1702031520_3c9e1a7b42/file_1702031520100.jpg": require("../../../../assets/second/downloaded_assets/photogallery_1702031520_3c9e1a7b42/file_1702031520100.jpg"),

@@ -32,7 +32,8 @@ export default {
         title: `Morning ${i + 1}`,
         sample: 31 + 2 * i,
       })),
-      tile: { path: file(MORNING_ROUTE, 900), sample: 21 },
+      // Its tile is one column wide and two cells high.
+      tile: { path: file(MORNING_ROUTE, 900), sample: 21, aspect: 0.5 },
     },
   ],
   drawerHeader: { path: 'downloaded_assets/file_1702031400250.jpg', sample: 17 },

@@ -1,0 +1,25 @@
+// Written by scripts/make-thumbnails.mjs.
+/* eslint-disable */
+import type { Thumbnails } from '../../thumbnailSources';
+
+/** Dashboard tiles: asset path → WebP copies by width, smallest first. */
+export const THUMBNAILS: Thumbnails = {
+  "downloaded_assets/photogallery_1702031520_3c9e1a7b42/file_1702031520900.jpg": [
+    { width: 280, height: 280, module: require("../../../../assets/second/thumbnails/downloaded_assets/photogallery_1702031520_3c9e1a7b42/file_1702031520900-280.webp") },
+    { width: 560, height: 560, module: require("../../../../assets/second/thumbnails/downloaded_assets/photogallery_1702031520_3c9e1a7b42/file_1702031520900-560.webp") },
+    { width: 720, height: 720, module: require("../../../../assets/second/thumbnails/downloaded_assets/photogallery_1702031520_3c9e1a7b42/file_1702031520900-720.webp") },
+    { width: 1080, height: 1080, module: require("../../../../assets/second/thumbnails/downloaded_assets/photogallery_1702031520_3c9e1a7b42/file_1702031520900-1080.webp") },
+  ],
+  "downloaded_assets/photogallery_1702031588_a41f06d2e9/file_1702031588900.jpg": [
+    { width: 280, height: 560, module: require("../../../../assets/second/thumbnails/downloaded_assets/photogallery_1702031588_a41f06d2e9/file_1702031588900-280.webp") },
+    { width: 560, height: 1120, module: require("../../../../assets/second/thumbnails/downloaded_assets/photogallery_1702031588_a41f06d2e9/file_1702031588900-560.webp") },
+    { width: 720, height: 1440, module: require("../../../../assets/second/thumbnails/downloaded_assets/photogallery_1702031588_a41f06d2e9/file_1702031588900-720.webp") },
+    { width: 1080, height: 2160, module: require("../../../../assets/second/thumbnails/downloaded_assets/photogallery_1702031588_a41f06d2e9/file_1702031588900-1080.webp") },
+  ],
+};
+
+/** The photos' own sizes, for what needs the whole photo's shape (the viewer's flight). */
+export const PHOTO_SIZES: Readonly<Record<string, { readonly width: number; readonly height: number }>> = {
+  "downloaded_assets/photogallery_1702031520_3c9e1a7b42/file_1702031520900.jpg": { width: 1080, height: 1920 },
+  "downloaded_assets/photogallery_1702031588_a41f06d2e9/file_1702031588900.jpg": { width: 1080, height: 1920 },
+};
