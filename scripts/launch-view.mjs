@@ -31,6 +31,11 @@ const browser = await chromium.launch({ executablePath: browserPath, args: ['--d
 let snapshot;
 try {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  // The copy is of the dashboard a returning user sees: no first-launch notice, no rate prompt.
+  await page.addInitScript(() => {
+    localStorage.setItem('launchNoticeShown', 'true');
+    localStorage.setItem('rateApp_doNotOpenAgain', 'true');
+  });
   await page.goto(base);
   await page.waitForFunction(() => {
     const imgs = [...document.querySelectorAll('[data-testid="dashboard-grid"] img')];
