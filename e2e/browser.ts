@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { APP, config } from './app';
+import { APP, config, dashboard } from './app';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { baseUrlVariable } = require('./servedApps.js') as { baseUrlVariable(app: string): string };
 
@@ -80,6 +80,6 @@ export async function throughTestAd(page: Page, url: RegExp): Promise<void> {
  * which goes once the app's own tiles are drawn.
  */
 export async function appShown(page: Page): Promise<void> {
-  await page.getByText('Dashboard', { exact: true }).first().waitFor();
+  await page.getByText(dashboard.title, { exact: true }).first().waitFor();
   await page.locator('#launch-view').waitFor({ state: 'detached' });
 }
