@@ -66,15 +66,14 @@ const heapMiB = async (page, cdp) => {
 const longTasks = (page) => page.evaluate(() => window.__longTasks.splice(0));
 const mountedCells = (page) => page.locator('[data-testid^="hero-"]').count();
 
-/** Scrolls the grid to its end in wheel steps; the longest task and time taken on the way. */
-async function scrollToEnd(page, count) {
-  await page.getByTestId('hero-0').waitFor();
+/** Scrolls the grid to its end in wheel steps of `step` px every 50 ms; the longest task and time taken on the way. */
+async function scrollToEnd(page, count, step) {
   await page.waitForTimeout(1000);
   await longTasks(page);
   const t0 = Date.now();
   await page.mouse.move(206, 500);
-  for (let i = 0; i < 400 && (await page.getByTestId(`hero-${count - 1}`).count()) === 0; i++) {
-    await page.mouse.wheel(0, 900);
+  for (let i = 0; i < 2000 && (await page.getByTestId(`hero-${count - 1}`).count()) === 0; i++) {
+    await page.mouse.wheel(0, step);
     await page.waitForTimeout(50);
   }
   await page.getByTestId(`hero-${count - 1}`).waitFor();
@@ -116,17 +115,22 @@ try {
   const n = big.photos.length;
   console.log(`app: ${app.name}; gallery ${big.route} of ${n} photos; CPU slowed down ${CPU_SLOWDOWN}x`);
 
-  // Scroll to the end.
-  {
+  // Scroll to the end: a brisk swipe-by-swipe pace and a very fast fling.
+  for (const step of [300, 900]) {
     const { page, cdp, context } = await open(base, big.route.slice(1));
+    await page.getByTestId('hero-0').waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const top = await mountedCells(page);
-    const { ms, tasks } = await scrollToEnd(page, n);
+    const { ms, tasks } = await scrollToEnd(page, n, step);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const end = await mountedCells(page);
     const heap = await heapMiB(page, cdp);
-    console.log(`scroll to the end: ${ms} ms; longest main-thread task ${fmt(longest(tasks))} ms; tasks over 50 ms: ${tasks.filter((t) => t > 50).length}`);
+    console.log(`scroll to the end at ${step * 20} px/s: ${ms} ms; longest main-thread task ${fmt(longest(tasks))} ms; tasks over 50 ms: ${tasks.filter((t) => t > 50).length}`);
     console.log(`cells mounted: ${top} at the top, ${end} at the end (of ${n})`);
+    if (step !== 300) {
+      await context.close();
+      continue;
+    }
     let line = `JS heap after scrolling to the end: ${fmt(heap)} MiB`;
     if (own && small) {
       const o = await open(await own.url, small.route.slice(1));
