@@ -63,6 +63,14 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
     [props.activity.route, index],
   );
   const sizesRef = useImageSizes(`${Math.round(size)}px`);
+  // One ref for the life of the cell: a new one on every drawing would undo and redo its work.
+  const heroRef = useCallback(
+    (n: View | null) => {
+      hero.current = n;
+      sizesRef?.(n);
+    },
+    [sizesRef],
+  );
   // The cell's copies by width (the browser picks one), else the photo itself.
   const source = useMemo(() => {
     if (!photo) return undefined;
@@ -88,7 +96,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       style={{ width: size, height: size }}
     >
       {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
-      <View ref={(n) => { hero.current = n; sizesRef?.(n); }} key={String(index)} testID={`hero-${index}`} nativeID={`hero-${index}`} style={styles.fill}>
+      <View ref={heroRef} key={String(index)} testID={`hero-${index}`} nativeID={`hero-${index}`} style={styles.fill}>
         {phase !== 'failed' && (
           <CellPhoto key={failedOn === undefined ? 'first' : `retry-${attempt}`} source={source!} onLoad={onLoad} onError={onError} />
         )}
