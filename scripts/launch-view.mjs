@@ -37,10 +37,18 @@ try {
     localStorage.setItem('rateApp_doNotOpenAgain', 'true');
   });
   await page.goto(base);
-  await page.waitForFunction(() => {
-    const imgs = [...document.querySelectorAll('[data-testid="dashboard-grid"] img')];
-    return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
-  });
+  // The grid mounts its cells a few at a time: every picture decoded, and no new one for a while.
+  let seen = -1;
+  for (;;) {
+    await page.waitForFunction(() => {
+      const imgs = [...document.querySelectorAll('[data-testid="dashboard-grid"] img')];
+      return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+    });
+    const count = await page.evaluate(() => document.querySelectorAll('[data-testid="dashboard-grid"] img').length);
+    if (count === seen) break;
+    seen = count;
+    await page.waitForTimeout(500);
+  }
   snapshot = await page.evaluate(() => {
     const css = [...document.styleSheets]
       .filter((s) => s.ownerNode?.id !== 'expo-reset' && s.ownerNode?.id !== 'launch-view-style')

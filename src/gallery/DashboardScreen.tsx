@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -28,6 +28,7 @@ import { useKeptScrollOffset } from '../shell/keptScrollOffset';
 import { placeItems } from './dashboardGrid';
 import { DashboardTileView } from './DashboardTileView';
 import { useDismissLaunchView } from '../platform/launchView';
+import { endStartupStaging, useStagedCount } from '../lib/staged';
 import { NativeAdCardFrame, NativeAdFailedListener, type NativeAdFailed } from './NativeAdCardFrame';
 
 type ResolvedItems = ReadonlyArray<DashboardItem | undefined>;
@@ -147,7 +148,15 @@ export function DashboardGrid(props: DashboardGridProps) {
   // Absent items take no cell.
   const shown = useMemo(() => withKeys(items.filter((i): i is DashboardItem => i !== undefined)), [items]);
   const layout = useMemo(() => placeItems(shown.map((s) => s.item.span), columnCount), [shown, columnCount]);
-  useDismissLaunchView(tilesDrawn);
+  // At start-up the cells arrive a few at a time (the grid's box has its full size from the start).
+  const drawnCount = useStagedCount(shown.length, CELLS_PER_STEP);
+  const complete = drawnCount >= shown.length;
+  const completeRef = useRef(complete);
+  completeRef.current = complete;
+  useEffect(() => {
+    if (complete) endStartupStaging();
+  }, [complete]);
+  useDismissLaunchView(() => completeRef.current && tilesDrawn());
 
   const onFailed = useCallback((n: NativeAdFailed) => {
     setItems((current) => {
@@ -162,7 +171,7 @@ export function DashboardGrid(props: DashboardGridProps) {
       <View testID="dashboard-grid" style={layout.height > 0 ? { width: '100%', aspectRatio: columns / layout.height } : null}>
         {shown.map(({ item, key }, n) => {
           const p = layout.placements[n];
-          if (!p) return null;
+          if (!p || n >= drawnCount) return null;
           return (
             <View
               key={key}
@@ -188,6 +197,8 @@ function tilesDrawn(): boolean {
   const imgs = document.querySelectorAll<HTMLImageElement>('[data-testid="dashboard-grid"] img');
   return imgs.length > 0 && [...imgs].every((img) => img.complete && img.naturalWidth > 0);
 }
+
+const CELLS_PER_STEP = 2;
 
 const pct = (f: number) => `${f * 100}%` as const;
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useStagedCount } from '../lib/staged';
 import { View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { themeOf } from '../config/lookup';
@@ -61,6 +62,8 @@ function PageWithDrawer(props: { drawer: DrawerConfig; children: ReactNode }) {
   const edgeRef = useEdgeDrag(!open, control.open);
   const panelRef = useRef<View>(null);
   const access = useDrawerAccess({ open, close: control.close, page: edgeRef, panel: panelRef });
+  // At start-up the closed drawer's rows come after the page itself.
+  const panelDrawn = useStagedCount(1, 1) > 0 || open;
 
   return (
     <ShellDrawerContext.Provider value={control}>
@@ -79,7 +82,9 @@ function PageWithDrawer(props: { drawer: DrawerConfig; children: ReactNode }) {
         renderDrawerContent={() => (
           <View ref={panelRef} style={{ flex: 1 }} aria-hidden={!open} {...access.panelProps}>
             <DrawerOpenedContext.Provider value={opened}>
-              <DrawerPanel drawer={props.drawer} theme={drawerTheme} aboutIconColor={drawerTheme.colorScheme.primaryVariant} />
+              {panelDrawn ? (
+                <DrawerPanel drawer={props.drawer} theme={drawerTheme} aboutIconColor={drawerTheme.colorScheme.primaryVariant} />
+              ) : null}
             </DrawerOpenedContext.Provider>
           </View>
         )}
