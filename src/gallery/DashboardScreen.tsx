@@ -50,11 +50,15 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const items = resolveDashboardLayout(activity, config);
   const ref = useRef<ScrollView>(null);
   const scroll = { ref, ...useKeptScrollOffset((y) => ref.current?.scrollTo({ y, animated: false })) };
+  // At start-up the body follows the frame around it in a commit of its own.
+  const bodyDrawn = useStagedCount(1, 1) > 0;
   return (
     <DashboardShell activity={activity}>
-      <DashboardBody activity={activity} scroll={scroll}>
-        <DashboardGrid key={listKey(items)} items={items} columnCount={activity.columnCount} nativeAd={nativeAd} />
-      </DashboardBody>
+      {bodyDrawn ? (
+        <DashboardBody activity={activity} scroll={scroll}>
+          <DashboardGrid key={listKey(items)} items={items} columnCount={activity.columnCount} nativeAd={nativeAd} />
+        </DashboardBody>
+      ) : null}
     </DashboardShell>
   );
 }
