@@ -50,11 +50,13 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const items = resolveDashboardLayout(activity, config);
   const ref = useRef<ScrollView>(null);
   const scroll = { ref, ...useKeptScrollOffset((y) => ref.current?.scrollTo({ y, animated: false })) };
-  // At start-up the body follows the frame around it in a commit of its own.
-  const bodyDrawn = useStagedCount(1, 1) > 0;
+  // At start-up the frame (drawer and banner) follows the navigator, and the body the frame,
+  // each in a commit of its own.
+  const parts = useStagedCount(2, 1);
+  if (parts < 1) return null;
   return (
     <DashboardShell activity={activity}>
-      {bodyDrawn ? (
+      {parts > 1 ? (
         <DashboardBody activity={activity} scroll={scroll}>
           <DashboardGrid key={listKey(items)} items={items} columnCount={activity.columnCount} nativeAd={nativeAd} />
         </DashboardBody>
