@@ -36,7 +36,7 @@ const base = await new Promise((resolve) => {
 });
 
 // The floor for the gallery's bytes: the same photos as square 360 px WebP crops at quality 75.
-const packaged = readFileSync(join(root, 'src', 'config', 'packagedAssets.ts'), 'utf8');
+const packaged = readFileSync(join(root, 'src', 'config', 'apps', process.env.APP_CONFIG ?? 'larkmoor', 'packagedAssets.ts'), 'utf8');
 const photos = JSON.parse(/export const GALLERY_PHOTOS[^=]*= (.*?);\n/s.exec(packaged)[1])[GALLERY];
 let webpFloor = 0;
 for (const p of photos) {
