@@ -1,22 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { faIcon, materialIcon, type IconGlyph } from '../config/model';
 import type { ImageCropper } from '../platform/imageCropPort';
-import { AppBarIconButton } from '../shell/AppBarIconButton';
 import { useAppConfig } from '../shell/appContext';
 import { elevationStyle } from '../shell/elevation';
 import { IconGlyphView } from '../shell/IconGlyphView';
 import { toCss } from '../theme/color';
-import { APP_BAR_ICON_THEME, appBarColor, appBarElevation } from '../theme/derive';
 import { rnText } from '../theme/native';
 import { CropComponent, type CropAreaController, type Corner } from './CropComponent';
+import { ViewerAppBar } from './ViewerOverlay';
 
 const BACK_GLYPH: IconGlyph = { ...materialIcon(0xee85), matchTextDirection: true };
 const CROP_GLYPH = materialIcon(0xe1a3);
 const HANDLE_GLYPH = faIcon(0xf338);
 const HANDLE_RADIUS = 13;
-const TOOLBAR_HEIGHT = 56;
 const BAND = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200 of 255
 const TOP_BAND = 16;
 const BOTTOM_BAND = 80;
@@ -40,8 +37,6 @@ export interface CropModeProps {
 /** The viewer while a photo is being cropped: its own app bar, the crop view and the crop button. */
 export function CropMode(props: CropModeProps) {
   const theme = useAppConfig().theme;
-  const insets = useSafeAreaInsets();
-  const bar = theme.appBarTheme;
   const { secondary, onSecondary } = theme.colorScheme;
   const cornerHandle = (corner: Corner) =>
     corner === 3 ? (
@@ -53,20 +48,7 @@ export function CropMode(props: CropModeProps) {
     );
   return (
     <View style={styles.fill}>
-      <View
-        style={[
-          styles.bar,
-          { height: TOOLBAR_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: toCss(appBarColor(theme)) },
-          elevationStyle(appBarElevation(theme)),
-        ]}
-      >
-        <View style={styles.leading}>
-          <AppBarIconButton icon={BACK_GLYPH} iconSize={24} padding={8} iconTheme={bar?.iconTheme ?? APP_BAR_ICON_THEME} label="Back to photo" onPress={props.onBack} />
-        </View>
-        <Text role="heading" numberOfLines={1} style={[styles.title, rnText(bar?.titleTextStyle ?? theme.primaryTextTheme.headline6)]}>
-          {props.title}
-        </Text>
-      </View>
+      <ViewerAppBar title={props.title} backGlyph={BACK_GLYPH} backLabel="Back to photo" onBack={props.onBack} floating={false} />
       <View style={styles.fill}>
         <View style={styles.fill}>
           <View style={[styles.band, { height: TOP_BAND }]} />
@@ -109,9 +91,6 @@ export function CropMode(props: CropModeProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
-  leading: { width: 56, alignItems: 'center' },
-  title: { flex: 1, marginHorizontal: 16 },
   band: { backgroundColor: BAND },
   handle: {
     width: 2 * HANDLE_RADIUS,

@@ -22,8 +22,11 @@ const ZOOM_GLYPH = materialIcon(0xe6ff);
 const SHARE_GLYPH = materialIcon(0xe593);
 const WALLPAPER_GLYPH = materialIcon(0xe6ca);
 
-/** The viewer's app bar: the back control and the photo's title, drawn over the photo. */
-export function ViewerAppBar(props: { title: string; onBack: () => void; backGlyph?: IconGlyph; backLabel?: string }) {
+/**
+ * The viewer's app bar: the back control and the photo's title, drawn over the photo, or above
+ * the content where `floating` is false (crop mode).
+ */
+export function ViewerAppBar(props: { title: string; onBack: () => void; backGlyph?: IconGlyph; backLabel?: string; floating?: boolean }) {
   const theme = useShellTheme();
   const insets = useSafeAreaInsets();
   const bar = theme.appBarTheme;
@@ -31,6 +34,7 @@ export function ViewerAppBar(props: { title: string; onBack: () => void; backGly
     <View
       style={[
         styles.bar,
+        props.floating !== false && styles.floating,
         { height: TOOLBAR_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: toCss(appBarColor(theme)) },
         elevationStyle(appBarElevation(theme)),
       ]}
@@ -98,7 +102,8 @@ function Fab(props: { glyph: IconGlyph; label?: string; text?: string; onPress: 
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
   leading: { width: 56, alignItems: 'center' },
   title: { flex: 1, marginHorizontal: 16 },
   column: { position: 'absolute', right: MARGIN, bottom: MARGIN, alignItems: 'flex-end', justifyContent: 'flex-end' },
