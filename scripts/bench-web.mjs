@@ -82,6 +82,8 @@ async function openPage() {
   return { context, page };
 }
 
+const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
+const ms = (t) => `${Math.round(t)} ms`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const figures = { js: [], tilesApp: [], tilesBare: [], tileRatio: [], imageBytes: [], task: [] };
 try {
@@ -133,6 +135,7 @@ try {
     }
     const tasks = await page.evaluate((t) => window.__longTasks.filter((e) => e.start < t), tapAt);
     if (i >= 0) figures.task.push(Math.max(0, ...tasks.map((t) => t.duration)));
+    if (i >= 0 && process.env.BENCH_VERBOSE) console.log(`run ${i + 1}: tiles at ${ms(tilesApp)}; long tasks before the tap:`, tasks.map((t) => `${ms(t.start)}+${ms(t.duration)}`).join(' '));
     await context.close();
 
     // The bare page: no script, the same four pictures at the same places and sizes.
@@ -158,8 +161,6 @@ try {
   server.kill();
 }
 
-const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
-const ms = (t) => `${Math.round(t)} ms`;
 const rows = [
   ['first-load JS, gzip', kb(median(figures.js)), `budget ${kb(FIRST_LOAD_BUDGET)}`, median(figures.js) / FIRST_LOAD_BUDGET],
   [

@@ -13,6 +13,26 @@ const run = (cmd, args) => execFileSync(cmd, args, { cwd: root, stdio: 'inherit'
 
 run(process.execPath, [join(root, 'scripts', 'make-thumbnails.mjs')]);
 run('npx', ['expo', 'export', '-p', 'web', '--source-maps', 'true', '--output-dir', out]);
+// Chromium compiles a script that opens with this hint in full while it streams in, off the main
+// thread; otherwise each function is compiled on the main thread the first time it runs, which
+// doubles the cost of evaluating the modules at start-up. The maps move down the one line.
+const HINT = '//# allFunctionsCalledOnLoad\n';
+const scripts = join(out, '_expo', 'static', 'js', 'web');
+for (const name of readdirSync(scripts)) {
+  if (!name.endsWith('.js')) continue;
+  const file = join(scripts, name);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(HINT)) continue;
+  writeFileSync(file, HINT + code);
+  try {
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(`${file}.map`, JSON.stringify(map));
+  } catch {
+    // No map beside it.
+  }
+}
+
 // Readable crash reports: the maps go to the crash-report service when it is configured.
 run(process.execPath, [join(root, 'scripts', 'upload-sourcemaps.mjs'), out]);
 run(process.execPath, [join(root, 'scripts', 'launch-view.mjs'), out]);

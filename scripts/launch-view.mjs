@@ -7,6 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = resolve(root, process.argv[2] ?? 'dist');
@@ -50,32 +51,97 @@ try {
     await page.waitForTimeout(500);
   }
   snapshot = await page.evaluate(() => {
-    const css = [...document.styleSheets]
-      .filter((s) => s.ownerNode?.id !== 'expo-reset' && s.ownerNode?.id !== 'launch-view-style')
-      .flatMap((s) => {
-        try {
-          // Scoped to the copy, so that these rules can never outrank the app's own.
-          return [...s.cssRules].map((r) =>
-            r instanceof CSSStyleRule
-              ? `${r.selectorText
-                  .split(',')
-                  .map((sel) => `#launch-view ${sel.trim()}`)
-                  .join(',')}{${r.style.cssText}}`
-              : r.cssText,
-          );
-        } catch {
-          return [];
-        }
-      })
-      .join('\n');
-    const copy = document.getElementById('root').cloneNode(true);
+    const root = document.getElementById('root');
+    // What cannot be seen in a still picture is left out: it would only cost the first layout.
+    // The closed drawer lies wholly left of the screen; scrims and faded views are see-through.
+    const hidden = new Set();
+    for (const el of root.querySelectorAll('*')) {
+      const r = el.getBoundingClientRect();
+      if ((r.right <= 0 && r.width > 0) || getComputedStyle(el).opacity === '0' || el.getAttribute('role') === 'progressbar') hidden.add(el);
+    }
+    // The characters each packaged face draws in what is kept, so the copy can carry just those.
+    const faces = {};
+    for (const rule of [...document.styleSheets].flatMap((sheet) => {
+      try {
+        return [...sheet.cssRules];
+      } catch {
+        return [];
+      }
+    })) {
+      if (rule instanceof CSSFontFaceRule) {
+        const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
+        const url = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))?.[1];
+        if (url) faces[family] = { url: new URL(url, location.href).pathname, chars: '' };
+      }
+    }
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      let el = n.parentElement;
+      let gone = false;
+      for (let a = el; a && a !== root; a = a.parentElement) if (hidden.has(a)) gone = true;
+      if (gone) continue;
+      const family = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+      if (faces[family]) faces[family].chars += n.textContent;
+    }
+    const used = Object.fromEntries(Object.entries(faces).filter(([, f]) => f.chars.length > 0));
+    // The copy's faces have names of their own: the app's full faces, declared later, must not
+    // take their place in the copy while they load.
+    const rename = (value) =>
+      value.replace(/(^|[\s,:"'])([\w-]+)(?=["']?\s*(,|;|$))/g, (m, pre, name) => (used[name] ? `${pre}${name}-launch` : m));
+
+    const copy = root.cloneNode(true);
+    const originals = [...root.querySelectorAll('*')];
+    const copies = [...copy.querySelectorAll('*')];
+    // The outermost element around each run of text keeps its drawn size while its text waits
+    // for the copy's faces (see below).
+    const texts = new Map();
+    originals.forEach((el, i) => {
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
+      if (!own || [...texts.keys()].some((t) => t.contains(el))) return;
+      const r = el.getBoundingClientRect();
+      texts.set(el, copies[i]);
+      copies[i].style.containIntrinsicSize = `${r.width}px ${r.height}px`;
+    });
+    copies.forEach((el, i) => {
+      if (hidden.has(originals[i])) el.remove();
+    });
     // The tiles' pictures are wanted at once, before anything else.
     for (const img of copy.querySelectorAll('[data-testid="dashboard-grid"] img')) {
       img.setAttribute('loading', 'eager');
       img.setAttribute('fetchpriority', 'high');
     }
-    // A spinner stopped in a still picture means nothing.
-    for (const el of copy.querySelectorAll('[role="progressbar"]')) el.remove();
+    for (const el of copy.querySelectorAll('[style]')) {
+      if (el.style.fontFamily) el.style.fontFamily = rename(el.style.fontFamily);
+    }
+    // Only the rules the copy uses, scoped to it, so that they can never outrank the app's own.
+    const matches = (sel) => {
+      try {
+        return copy.querySelector(sel) !== null;
+      } catch {
+        return true;
+      }
+    };
+    const css = [...document.styleSheets]
+      .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset' && sheet.ownerNode?.id !== 'launch-view-style')
+      .flatMap((sheet) => {
+        try {
+          return [...sheet.cssRules].flatMap((r) => {
+            if (r instanceof CSSFontFaceRule) return [];
+            if (!(r instanceof CSSStyleRule)) return [r.cssText];
+            const selectors = r.selectorText.split(',').map((sel) => sel.trim()).filter(matches);
+            return selectors.length ? [`${selectors.map((sel) => `#launch-view ${sel.replace(/\.([\w-]+)/g, '.lv-$1')}`).join(',')}{${rename(r.style.cssText)}}`] : [];
+          });
+        } catch {
+          return [];
+        }
+      })
+      .join('\n');
+    // The copy's classes are its own: when the app adds its style rules, they match none of the
+    // copy's elements, so the copy is not styled anew while the app starts.
+    for (const el of copy.querySelectorAll('[class]')) {
+      el.setAttribute('class', [...el.classList].map((c) => `lv-${c}`).join(' '));
+    }
+    for (const el of texts.values()) el.classList.add('lv-text');
     // A picture, not a second app: nothing in it can be reached, named or found by test id.
     for (const el of copy.querySelectorAll('*')) {
       for (const a of [...el.attributes]) {
@@ -83,22 +149,36 @@ try {
       }
     }
     for (const img of copy.querySelectorAll('img')) img.setAttribute('alt', '');
-    return { css, html: copy.innerHTML, path: location.pathname, background: getComputedStyle(document.body).backgroundColor };
+    return { css, faces: used, html: copy.innerHTML, path: location.pathname, background: getComputedStyle(document.body).backgroundColor };
   });
 } finally {
   await browser.close();
   server.kill();
 }
 
+// Each face the copy draws, cut down to the characters it shows and inlined, so the first layout
+// has every font at hand: no fallback search for icon glyphs, no swap a moment later.
+const faceRules = [];
+for (const [family, { url, chars }] of Object.entries(snapshot.faces)) {
+  const bytes = await subsetFont(readFileSync(join(out, decodeURIComponent(url))), [...new Set(chars)].join(''), { targetFormat: 'woff2' });
+  faceRules.push(`@font-face{font-family:"${family}-launch";src:url(data:font/woff2;base64,${bytes.toString('base64')}) format("woff2");font-display:block}`);
+}
+
 const paths = [...new Set(['/', snapshot.path])];
 const indexFile = join(out, 'index.html');
 let html = readFileSync(indexFile, 'utf8');
 const head = [
-  `<style id="launch-view-style">#launch-view{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden;pointer-events:none}html.no-launch-view #launch-view{display:none}\n${snapshot.css}</style>`,
+  `<style id="launch-view-style">#launch-view{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden;pointer-events:none}html.no-launch-view #launch-view{display:none}#launch-view.lv-wait .lv-text{content-visibility:hidden}\n${faceRules.join('\n')}\n${snapshot.css}</style>`,
   // Deep links to other screens skip the copy of the dashboard.
   `<script>if(!${JSON.stringify(paths)}.includes(location.pathname))document.documentElement.classList.add('no-launch-view')</script>`,
 ].join('\n');
 html = html.replace('</head>', `${head}\n</head>`);
-html = html.replace('<div id="root"></div>', `<div id="launch-view" inert aria-hidden="true">${snapshot.html}</div>\n    <div id="root"></div>`);
+// The first frame lays out the copy without its text, which would otherwise be shaped twice: in
+// fallback faces (a slow search for the icon glyphs) and again when the copy's faces arrive.
+// The text comes in one frame later, once those faces are ready.
+const reveal = `<script>(function(){var v=document.getElementById('launch-view'),done=function(){v.classList.remove('lv-wait')};if(!document.fonts)return done();Promise.all(${JSON.stringify(
+  Object.keys(snapshot.faces).map((f) => `16px "${f}-launch"`),
+)}.map(function(f){return document.fonts.load(f)})).then(done,done);setTimeout(done,1000)})()</script>`;
+html = html.replace('<div id="root"></div>', `<div id="launch-view" class="lv-wait" inert aria-hidden="true">${snapshot.html}</div>${reveal}\n    <div id="root"></div>`);
 writeFileSync(indexFile, html);
 console.log(`launch view: ${Math.round(html.length / 1024)} KB index.html, shown on ${paths.join(', ')}`);
