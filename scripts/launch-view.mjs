@@ -3,7 +3,8 @@
 // it away once its own tiles are drawn. Only the dashboard's paths show it.
 // Usage: node scripts/launch-view.mjs [folder]
 import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -114,6 +115,11 @@ try {
       if (el.style.fontFamily) el.style.fontFamily = rename(el.style.fontFamily);
     }
     // Only the rules the copy uses, scoped to it, so that they can never outrank the app's own.
+    const short = new Map();
+    const shortName = (c) => {
+      if (!short.has(c)) short.set(c, `v${short.size.toString(36)}`);
+      return short.get(c);
+    };
     const matches = (sel) => {
       try {
         return copy.querySelector(sel) !== null;
@@ -129,7 +135,7 @@ try {
             if (r instanceof CSSFontFaceRule) return [];
             if (!(r instanceof CSSStyleRule)) return [r.cssText];
             const selectors = r.selectorText.split(',').map((sel) => sel.trim()).filter(matches);
-            return selectors.length ? [`${selectors.map((sel) => `#launch-view ${sel.replace(/\.([\w-]+)/g, '.lv-$1')}`).join(',')}{${rename(r.style.cssText)}}`] : [];
+            return selectors.length ? [`${selectors.map((sel) => `#launch-view ${sel.replace(/\.([\w-]+)/g, (m, c) => `.${shortName(c)}`)}`).join(',')}{${rename(r.style.cssText)}}`] : [];
           });
         } catch {
           return [];
@@ -139,9 +145,10 @@ try {
     // The copy's classes are its own: when the app adds its style rules, they match none of the
     // copy's elements, so the copy is not styled anew while the app starts.
     for (const el of copy.querySelectorAll('[class]')) {
-      el.setAttribute('class', [...el.classList].map((c) => `lv-${c}`).join(' '));
+      el.setAttribute('class', [...el.classList].map(shortName).join(' '));
     }
     for (const el of texts.values()) el.classList.add('lv-text');
+    copy.querySelectorAll('[class=""]').forEach((el) => el.removeAttribute('class'));
     // A picture, not a second app: nothing in it can be reached, named or found by test id.
     for (const el of copy.querySelectorAll('*')) {
       for (const a of [...el.attributes]) {
@@ -156,29 +163,35 @@ try {
   server.kill();
 }
 
-// Each face the copy draws, cut down to the characters it shows and inlined, so the first layout
-// has every font at hand: no fallback search for icon glyphs, no swap a moment later.
+// Each face the copy draws, cut down to the characters it shows (a few KB), preloaded beside the
+// page and named for the copy alone.
 const faceRules = [];
+const preloads = [];
+mkdirSync(join(out, 'assets', 'launch'), { recursive: true });
 for (const [family, { url, chars }] of Object.entries(snapshot.faces)) {
   const bytes = await subsetFont(readFileSync(join(out, decodeURIComponent(url))), [...new Set(chars)].join(''), { targetFormat: 'woff2' });
-  faceRules.push(`@font-face{font-family:"${family}-launch";src:url(data:font/woff2;base64,${bytes.toString('base64')}) format("woff2");font-display:block}`);
+  const file = `/assets/launch/${family}-${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}.woff2`;
+  writeFileSync(join(out, file), bytes);
+  preloads.push(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin>`);
+  faceRules.push(`@font-face{font-family:"${family}-launch";src:url(${file}) format("woff2");font-display:block}`);
 }
 
 const paths = [...new Set(['/', snapshot.path])];
 const indexFile = join(out, 'index.html');
 let html = readFileSync(indexFile, 'utf8');
 const head = [
-  `<style id="launch-view-style">#launch-view{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden;pointer-events:none}html.no-launch-view #launch-view{display:none}#launch-view.lv-wait .lv-text{content-visibility:hidden}\n${faceRules.join('\n')}\n${snapshot.css}</style>`,
+  `<style id="launch-view-style">#launch-view{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden;pointer-events:none}html.no-launch-view #launch-view{display:none}html.lv-wait #launch-view .lv-text{content-visibility:hidden}\n${faceRules.join('\n')}\n${snapshot.css}</style>`,
   // Deep links to other screens skip the copy of the dashboard.
-  `<script>if(!${JSON.stringify(paths)}.includes(location.pathname))document.documentElement.classList.add('no-launch-view')</script>`,
+  `<script>document.documentElement.classList.add(${JSON.stringify(paths)}.includes(location.pathname)?'lv-wait':'no-launch-view')</script>`,
+  ...preloads,
 ].join('\n');
 html = html.replace('</head>', `${head}\n</head>`);
 // The first frame lays out the copy without its text, which would otherwise be shaped twice: in
 // fallback faces (a slow search for the icon glyphs) and again when the copy's faces arrive.
 // The text comes in one frame later, once those faces are ready.
-const reveal = `<script>(function(){var v=document.getElementById('launch-view'),done=function(){v.classList.remove('lv-wait')};if(!document.fonts)return done();Promise.all(${JSON.stringify(
+const reveal = `<script>setTimeout(function(){var h=document.documentElement,done=function(){h.classList.remove('lv-wait')};if(!h.classList.contains('lv-wait'))return;if(!document.fonts)return done();Promise.all(${JSON.stringify(
   Object.keys(snapshot.faces).map((f) => `16px "${f}-launch"`),
-)}.map(function(f){return document.fonts.load(f)})).then(done,done);setTimeout(done,1000)})()</script>`;
-html = html.replace('<div id="root"></div>', `<div id="launch-view" class="lv-wait" inert aria-hidden="true">${snapshot.html}</div>${reveal}\n    <div id="root"></div>`);
+)}.map(function(f){return document.fonts.load(f)})).then(done,done);setTimeout(done,1000)})</script>`;
+html = html.replace('<div id="root"></div>', `<div id="launch-view" inert aria-hidden="true">${snapshot.html}</div>${reveal}\n    <div id="root"></div>`);
 writeFileSync(indexFile, html);
 console.log(`launch view: ${Math.round(html.length / 1024)} KB index.html, shown on ${paths.join(', ')}`);
