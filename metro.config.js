@@ -57,6 +57,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// The web build's icon fonts are WOFF2 (src/theme/iconFontFiles.web.ts).
+config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
+
 // The build settings and the chosen configuration's manifest are inlined into the bundle: a
 // transform cached under other settings or for another configuration must not be reused.
 config.cacheVersion = createHash('sha256').update(JSON.stringify([app.name, fromEnv(process.env)])).digest('hex').slice(0, 16);

@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
-import { faIcon, materialIcon, type IconGlyph } from '../config/model';
-import { BACK_GLYPH, MENU_GLYPH, MORE_GLYPH, TOOLKIT_CODE_POINTS, packagedCodePoint } from './materialGlyphs';
+import { materialIcon, type IconGlyph } from '../config/model';
+import { SCREEN_GLYPHS, packagedCodePoint } from './materialGlyphs';
+import { glyphsIn } from './testing/glyphs';
 
 const FONTS = join(__dirname, '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
 
@@ -51,21 +52,10 @@ const maps = {
   FontAwesome5_Solid: characterMap(join(FONTS, 'FontAwesome5_Solid.ttf')),
 };
 
-/** Every glyph anywhere in a value. */
-function glyphsIn(value: unknown, out: IconGlyph[] = [], seen = new Set<unknown>()): IconGlyph[] {
-  if (value === null || typeof value !== 'object' || seen.has(value)) return out;
-  seen.add(value);
-  const v = value as Record<string, unknown>;
-  if (typeof v.codePoint === 'number' && typeof v.fontFamily === 'string') out.push(value as IconGlyph);
-  for (const key of Object.keys(v)) glyphsIn(v[key], out, seen);
-  return out;
-}
-
 test('every glyph of the configuration and of the screens is drawn by a glyph its font has', () => {
   const configured = [...glyphsIn(buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android')), ...glyphsIn(buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'ios'))];
   expect(configured.length).toBeGreaterThan(3);
-  const screens = [...TOOLKIT_CODE_POINTS.map(materialIcon), BACK_GLYPH, MENU_GLYPH, MORE_GLYPH, faIcon(0xf338)];
-  const missing = [...configured, ...screens]
+  const missing = [...configured, ...SCREEN_GLYPHS]
     .filter((g) => {
       const cp = packagedCodePoint(g);
       return cp === undefined || !maps[g.fontFamily].has(cp);

@@ -1,4 +1,4 @@
-import { fontMaterialIcon, type IconGlyph } from '../config/model';
+import { faIcon, fontMaterialIcon, materialIcon, type IconGlyph } from '../config/model';
 
 // The configuration gives Material glyphs in the toolkit's numbering; the packaged Material
 // font places them elsewhere. Every toolkit code point the app uses is listed here.
@@ -31,3 +31,28 @@ export function packagedCodePoint(icon: IconGlyph): number | undefined {
 export const BACK_GLYPH = fontMaterialIcon(0xe5c4);
 export const MENU_GLYPH = fontMaterialIcon(0xe5d2);
 export const MORE_GLYPH = fontMaterialIcon(0xe5d4);
+
+// The UI library names its own icons; they are drawn from the packaged Material font, by its
+// own code points, so that no other icon font ships.
+export const PAPER_ICON_CODE_POINTS: Readonly<Record<string, number>> = {
+  'arrow-left': 0xe5c4,
+  menu: 0xe5d2,
+  'dots-vertical': 0xe5d4,
+  close: 0xe5cd,
+  magnify: 0xe8b6,
+  information: 0xe88e,
+  'alert-circle': 0xe000,
+};
+
+/** The crop area's resize handle. */
+export const CROP_HANDLE_GLYPH = faIcon(0xf338);
+
+/** Every glyph the screens draw of their own, whatever the configuration. */
+export const SCREEN_GLYPHS: readonly IconGlyph[] = [
+  ...TOOLKIT_CODE_POINTS.map(materialIcon),
+  BACK_GLYPH,
+  MENU_GLYPH,
+  MORE_GLYPH,
+  CROP_HANDLE_GLYPH,
+  ...Object.values(PAPER_ICON_CODE_POINTS).map(fontMaterialIcon),
+];

@@ -1,12 +1,12 @@
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 import { FONT_FILES } from '@app-config/fonts';
+import { ICON_FONT_FILES } from './iconFontFiles';
 
 /** The chosen app's fonts and the two icon fonts, under the face names the theme uses. */
 export const FONT_ASSETS = {
   ...FONT_FILES,
-  FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ...ICON_FONT_FILES,
 } as const;
 
 /**

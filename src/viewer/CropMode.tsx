@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { faIcon, materialIcon, type IconGlyph } from '../config/model';
+import { materialIcon, type IconGlyph } from '../config/model';
+import { CROP_HANDLE_GLYPH } from '../shell/materialGlyphs';
 import type { ImageCropper } from '../platform/imageCropPort';
 import { useAppConfig } from '../shell/appContext';
 import { elevationStyle } from '../shell/elevation';
@@ -12,7 +13,6 @@ import { ViewerAppBar } from './ViewerOverlay';
 
 const BACK_GLYPH: IconGlyph = { ...materialIcon(0xee85), matchTextDirection: true };
 const CROP_GLYPH = materialIcon(0xe1a3);
-const HANDLE_GLYPH = faIcon(0xf338);
 const HANDLE_RADIUS = 13;
 const BAND = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200 of 255
 const TOP_BAND = 16;
@@ -41,7 +41,7 @@ export function CropMode(props: CropModeProps) {
   const cornerHandle = (corner: Corner) =>
     corner === 3 ? (
       <View style={styles.handle} testID="crop-handle" accessible={false}>
-        <IconGlyphView icon={HANDLE_GLYPH} size={20} color={onSecondary} />
+        <IconGlyphView icon={CROP_HANDLE_GLYPH} size={20} color={onSecondary} />
       </View>
     ) : (
       <View style={styles.noHandle} />
