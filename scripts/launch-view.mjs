@@ -114,17 +114,19 @@ try {
     for (const el of copy.querySelectorAll('[style]')) {
       if (el.style.fontFamily) el.style.fontFamily = rename(el.style.fontFamily);
     }
-    // Only the rules the copy uses, scoped to it, so that they can never outrank the app's own.
+    // Only the rules the copy uses, under class names of its own, so that they never touch the app.
     const short = new Map();
     const shortName = (c) => {
       if (!short.has(c)) short.set(c, `v${short.size.toString(36)}`);
       return short.get(c);
     };
+    // A rule stays when it names a class and matches part of the copy; once renamed, it can
+    // match nothing else.
     const matches = (sel) => {
       try {
-        return copy.querySelector(sel) !== null;
+        return /\.[\w-]/.test(sel) && copy.querySelector(sel) !== null;
       } catch {
-        return true;
+        return false;
       }
     };
     const css = [...document.styleSheets]
@@ -135,7 +137,7 @@ try {
             if (r instanceof CSSFontFaceRule) return [];
             if (!(r instanceof CSSStyleRule)) return [r.cssText];
             const selectors = r.selectorText.split(',').map((sel) => sel.trim()).filter(matches);
-            return selectors.length ? [`${selectors.map((sel) => `#launch-view ${sel.replace(/\.([\w-]+)/g, (m, c) => `.${shortName(c)}`)}`).join(',')}{${rename(r.style.cssText)}}`] : [];
+            return selectors.length ? [`${selectors.map((sel) => sel.replace(/\.([\w-]+)/g, (m, c) => `.${shortName(c)}`)).join(',')}{${rename(r.style.cssText)}}`] : [];
           });
         } catch {
           return [];
@@ -188,8 +190,8 @@ const head = [
 html = html.replace('</head>', `${head}\n</head>`);
 // The first frame lays out the copy without its text, which would otherwise be shaped twice: in
 // fallback faces (a slow search for the icon glyphs) and again when the copy's faces arrive.
-// The text comes in one frame later, once those faces are ready.
-const reveal = `<script>setTimeout(function(){var h=document.documentElement,done=function(){h.classList.remove('lv-wait')};if(!h.classList.contains('lv-wait'))return;if(!document.fonts)return done();Promise.all(${JSON.stringify(
+// The text comes in the frame after the first one, once those faces are ready.
+const reveal = `<script>setTimeout(function(){var h=document.documentElement,done=function(){requestAnimationFrame(function(){setTimeout(function(){h.classList.remove('lv-wait')})})};if(!h.classList.contains('lv-wait'))return;if(!document.fonts)return done();Promise.all(${JSON.stringify(
   Object.keys(snapshot.faces).map((f) => `16px "${f}-launch"`),
 )}.map(function(f){return document.fonts.load(f)})).then(done,done);setTimeout(done,1000)})</script>`;
 html = html.replace('<div id="root"></div>', `<div id="launch-view" inert aria-hidden="true">${snapshot.html}</div>${reveal}\n    <div id="root"></div>`);
