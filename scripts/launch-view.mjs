@@ -150,6 +150,20 @@ try {
       el.setAttribute('class', [...el.classList].map(shortName).join(' '));
     }
     for (const el of texts.values()) el.classList.add('lv-text');
+    // Each inline style, written once as a class: the page is parsed before the first frame, and
+    // the same few styles repeat on every tile. Marked important, they still win over every
+    // other rule, as inline styles do.
+    const styleClasses = new Map();
+    for (const el of copy.querySelectorAll('[style]')) {
+      const text = el.getAttribute('style');
+      if (!styleClasses.has(text)) {
+        const decls = [...el.style].map((prop) => `${prop}:${el.style.getPropertyValue(prop)}!important`).join(';');
+        styleClasses.set(text, { name: `s${styleClasses.size.toString(36)}`, decls });
+      }
+      el.removeAttribute('style');
+      el.classList.add(styleClasses.get(text).name);
+    }
+    const inlineCss = [...styleClasses.values()].map((c) => `.${c.name}{${c.decls}}`).join('\n');
     copy.querySelectorAll('[class=""]').forEach((el) => el.removeAttribute('class'));
     // A picture, not a second app: nothing in it can be reached, named or found by test id.
     for (const el of copy.querySelectorAll('*')) {
@@ -158,7 +172,7 @@ try {
       }
     }
     for (const img of copy.querySelectorAll('img')) img.setAttribute('alt', '');
-    return { css, faces: used, html: copy.innerHTML, path: location.pathname, background: getComputedStyle(document.body).backgroundColor };
+    return { css: `${css}\n${inlineCss}`, faces: used, html: copy.innerHTML, path: location.pathname, background: getComputedStyle(document.body).backgroundColor };
   });
 } finally {
   await browser.close();
