@@ -63,7 +63,12 @@ export function useDrawerAccess(opts: DrawerAccessOptions): { pageProps: ViewPro
     if (!open) return;
 
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panelEl?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+    // Moving the focus lays the page out at once; done in the next frame, that work joins the
+    // frame's own instead of lengthening the tap's task.
+    let focusFrame = requestAnimationFrame(() => {
+      focusFrame = 0;
+      panelEl?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+    });
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') {
         e.preventDefault();
@@ -85,6 +90,7 @@ export function useDrawerAccess(opts: DrawerAccessOptions): { pageProps: ViewPro
     document.addEventListener('keydown', onKey);
     const release = pushEntry(() => latestClose.current());
     return () => {
+      if (focusFrame) cancelAnimationFrame(focusFrame);
       document.removeEventListener('keydown', onKey);
       release();
       const focusInPanel = panelEl?.contains(document.activeElement) ?? false;
