@@ -13,10 +13,9 @@ import { IconGlyphView } from '../shell/IconGlyphView';
 import { toCss } from '../theme/color';
 import { useShellTheme } from '../shell/ShellTheme';
 import { CellSpinner } from './CellSpinner';
+import { SPINNER_SIZE } from './cellSpinnerTypes';
 
 const DECODE_FAILED_ICON = materialIcon(0xe237);
-/** A circular spinner of 40 draws a stroke of 4. */
-export const SPINNER_SIZE = 40;
 
 export interface GalleryGridTileProps {
   readonly tileStyle: GridTileStyle;

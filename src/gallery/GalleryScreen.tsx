@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
-import { imageAddress, type GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
+import type { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
 import { useServices } from '../shell/appContext';
 import { debugLog } from '../lib/debugLog';
 import { useHolderState } from '../lib/useHolderState';
 import { ActivityShell } from '../shell/ActivityShell';
-import { useKeptScrollOffset } from '../shell/keptScrollOffset';
 import { useShellTheme } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
@@ -18,21 +17,15 @@ import { loadViewer } from '../viewer/loadViewer';
 import { PhotoListContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
-import { GalleryGridTile, SPINNER_SIZE } from './GalleryGridTile';
+import { SPINNER_SIZE } from './cellSpinnerTypes';
 import { photosOf, type GalleryState } from './GalleryState';
-import { usePullToRefresh } from './pullToRefresh';
+import { PhotoGrid } from './PhotoGrid';
+import type { ScrollPosition } from './photoGridTypes';
 
-export const GRID_SPACING = 4;
 const LOAD_MORE_FAILED_MS = 4000;
 const ONLINE_AGAIN_MS = 20000;
 /** The viewer's code is fetched this long after the gallery opens, when its photos are drawing. */
 const VIEWER_PREFETCH_MS = 1000;
-
-/** The grid's scroll position, kept for the life of the screen like the grid's controller. */
-export interface ScrollPosition {
-  list: FlatList<GalleryPhoto> | null;
-  offset: number;
-}
 
 /** The screen of a photo gallery, inside the activity's shell. */
 export function GalleryScreen(props: { activity: PhotoGalleryActivity }) {
@@ -163,140 +156,7 @@ function CentredSpinner() {
   );
 }
 
-/** At or past the end and not out of range, within a pixel of rounding. */
-function atEnd(pixels: number, maxExtent: number): boolean {
-  return pixels >= maxExtent - 1 && pixels <= maxExtent + 1;
-}
-
-function PhotoGrid(props: {
-  activity: PhotoGalleryActivity;
-  cubit: GalleryCubit;
-  photos: readonly GalleryPhoto[];
-  loadingMore: boolean;
-  position: ScrollPosition;
-  attempt: number;
-  onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
-}) {
-  const { activity, cubit, photos, loadingMore, position, attempt, onOpen } = props;
-  const theme = useShellTheme();
-  const columns = Math.max(1, Math.trunc(activity.gridColumns));
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
-  const cell = Math.max(0, (width - GRID_SPACING * (columns - 1)) / columns);
-  const listRef = useRef<FlatList<GalleryPhoto>>(null);
-  const lastPixels = useRef(position.offset);
-  // A reload draws the grid anew; it comes back where the user left it.
-  const restoreTo = useRef(position.offset);
-
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void cubit.refresh().finally(() => setRefreshing(false));
-  }, [cubit]);
-  const pull = usePullToRefresh({
-    refreshing,
-    onRefresh,
-    color: toCss(theme.accentColor),
-    backgroundColor: toCss(theme.canvasColor),
-    listRef: listRef as RefObject<{ getScrollableNode?: () => unknown } | null>,
-  });
-
-  useEffect(() => {
-    position.list = listRef.current;
-    return () => {
-      if (position.list === listRef.current) position.list = null;
-    };
-  }, [position]);
-
-  // Back from the viewer or About, the grid is where the user left it.
-  const kept = useKeptScrollOffset((offset) => listRef.current?.scrollToOffset({ offset, animated: false }));
-
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!kept.onScroll(e)) return;
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const pixels = contentOffset.y;
-    const towardsEnd = pixels > lastPixels.current;
-    lastPixels.current = pixels;
-    position.offset = pixels;
-    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (towardsEnd && atEnd(pixels, maxExtent)) {
-      debugLog('onPaginationTriggered');
-      void cubit.loadMore();
-    }
-  };
-
-  const onContentSizeChange = (w: number, h: number) => {
-    kept.onContentSizeChange(w, h);
-    if (restoreTo.current > 0) {
-      listRef.current?.scrollToOffset({ offset: restoreTo.current, animated: false });
-      restoreTo.current = 0;
-    }
-  };
-
-  const getRowLayout = useCallback(
-    (_rows: ArrayLike<GalleryPhoto> | null | undefined, row: number) => ({ length: cell + GRID_SPACING, offset: row * (cell + GRID_SPACING), index: row }),
-    [cell],
-  );
-
-  const renderItem = useCallback(
-    ({ index }: { index: number }) => (
-      <GalleryGridTile tileStyle={activity.tileStyle} photos={photos} index={index} activity={activity} flag={activity.tileFlag} size={cell} attempt={attempt} onOpen={onOpen} />
-    ),
-    [activity, photos, cell, attempt, onOpen],
-  );
-
-  return (
-    <View style={styles.fill} onLayout={onLayout}>
-      <FlatList
-        ref={listRef}
-        data={photos as GalleryPhoto[]}
-        key={`columns-${columns}`}
-        numColumns={columns}
-        keyExtractor={(p, i) => `${i}:${imageAddress(p.image)}`}
-        renderItem={renderItem}
-        columnWrapperStyle={columns > 1 ? styles.row : undefined}
-        ItemSeparatorComponent={RowGap}
-        initialNumToRender={12}
-        // Rows within two screens of the visible ones stay mounted, so a gallery of any
-        // length costs what is on and near the screen; rows are added a few at a time, and
-        // their place is known without measuring (square cells, a fixed gap).
-        windowSize={5}
-        maxToRenderPerBatch={1}
-        getItemLayout={getRowLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={kept.onLayout}
-        refreshControl={pull.refreshControl}
-        ListFooterComponent={loadingMore ? <FooterSpinner /> : null}
-        accessibilityLabel="Photos"
-        testID="gallery-grid"
-        style={styles.fill}
-      />
-      {pull.indicator}
-    </View>
-  );
-}
-
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
-
-function FooterSpinner() {
-  const theme = useShellTheme();
-  return (
-    <View style={styles.footer}>
-      <ActivityIndicator size={SPINNER_SIZE} color={toCss(theme.accentColor)} accessibilityLabel="Loading more pictures" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  row: { gap: GRID_SPACING },
-  rowGap: { height: GRID_SPACING },
-  footer: { alignItems: 'center', paddingTop: 24, paddingBottom: 16 },
 });

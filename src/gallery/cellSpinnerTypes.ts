@@ -6,3 +6,6 @@ export interface CellSpinnerProps {
   readonly fading: boolean;
   readonly onGone: () => void;
 }
+
+/** A circular spinner of 40 draws a stroke of 4. */
+export const SPINNER_SIZE = 40;

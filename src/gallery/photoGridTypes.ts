@@ -1,0 +1,37 @@
+import type { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
+import type { GalleryCubit } from './GalleryCubit';
+
+/** What the screen asks of the grid's scrolling view: a jump to an offset. */
+export interface GridScroller {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+/** The grid's scroll position, kept for the life of the screen like the grid's controller. */
+export interface ScrollPosition {
+  list: GridScroller | null;
+  offset: number;
+}
+
+export interface PhotoGridProps {
+  readonly activity: PhotoGalleryActivity;
+  readonly cubit: GalleryCubit;
+  readonly photos: readonly GalleryPhoto[];
+  readonly loadingMore: boolean;
+  readonly position: ScrollPosition;
+  /** Counts the grid's refreshes; a photo that failed to load is tried again on the next one. */
+  readonly attempt: number;
+  readonly onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
+}
+
+/** Space between rows and between columns. */
+export const GRID_SPACING = 4;
+
+/** At or past the end and not out of range, within a pixel of rounding. */
+export function atEnd(pixels: number, maxExtent: number): boolean {
+  return pixels >= maxExtent - 1 && pixels <= maxExtent + 1;
+}
+
+/** The side of a square cell when `columns` of them and their gaps fill `width`. */
+export function cellSide(width: number, columns: number): number {
+  return Math.max(0, (width - GRID_SPACING * (columns - 1)) / columns);
+}
