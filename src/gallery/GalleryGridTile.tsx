@@ -7,29 +7,18 @@ import { focusRingProps } from '../platform/focusRing';
 import { thumbnailSources } from '../config/thumbnailSources';
 import { useImageSizes } from '../platform/imageSizes';
 import { PHOTO_SIZES, THUMBNAILS as CELL_THUMBNAILS } from '@app-config/galleryThumbnails';
-import { materialIcon, type GalleryPhoto, type GridTileStyle, type PhotoGalleryActivity } from '../config/model';
+import { materialIcon } from '../config/model';
 import { registerHero } from '../shell/hero';
 import { IconGlyphView } from '../shell/IconGlyphView';
 import { toCss } from '../theme/color';
 import { useShellTheme } from '../shell/ShellTheme';
 import { CellSpinner } from './CellSpinner';
+import type { GalleryGridTileProps } from './galleryGridTileTypes';
 import { SPINNER_SIZE } from './cellSpinnerTypes';
 
 const DECODE_FAILED_ICON = materialIcon(0xe237);
 
-export interface GalleryGridTileProps {
-  readonly tileStyle: GridTileStyle;
-  /** The photo list of the state being shown. */
-  readonly photos: readonly GalleryPhoto[];
-  readonly index: number;
-  readonly activity: PhotoGalleryActivity;
-  readonly flag: boolean;
-  readonly size: number;
-  /** Counts the grid's refreshes; a photo that failed to load is tried again on the next one. */
-  readonly attempt: number;
-  /** Opens the viewer at this tile; the screen routes it through the activity navigator. */
-  readonly onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
-}
+export type { GalleryGridTileProps } from './galleryGridTileTypes';
 
 /** One photo of the grid, covering its square cell. */
 export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridTileProps) {

@@ -18,3 +18,9 @@ export function focusRingProps(): object {
   }
   return { dataSet: { focusring: 'true' } };
 }
+
+/** The same ring for an element drawn by the page itself (not a React Native view). */
+export function focusRingDomProps(): { 'data-focusring': 'true' } {
+  focusRingProps();
+  return { 'data-focusring': 'true' };
+}

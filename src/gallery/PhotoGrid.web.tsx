@@ -1,0 +1,274 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { imageAddress, type GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
+import { debugLog } from '../lib/debugLog';
+import { useKeptScrollOffset } from '../shell/keptScrollOffset';
+import { useShellTheme } from '../shell/ShellTheme';
+import { toCss } from '../theme/color';
+import { FooterSpinner } from './FooterSpinner';
+import { GalleryGridTile } from './GalleryGridTile';
+import { installGridStyles } from './gridStyles.web';
+import { stepRows, visibleRows, widen, type GridView, type RowSpan } from './gridWindow';
+import { GRID_SPACING, atEnd, cellSide, type GridScroller, type PhotoGridProps } from './photoGridTypes';
+import { usePullToRefresh } from './pullToRefresh';
+
+/** Rows added per frame: a frame's work stays small however fast the grid is flung. */
+const ROWS_PER_FRAME = 2;
+
+/**
+ * The photo grid in the browser. Every row's place follows from the cell's side and the gap, so
+ * rows are placed absolutely in content of the grid's full height, never measured; only the rows
+ * on and near the screen are mounted, added a few per frame and each drawn once while it stays.
+ */
+export function PhotoGrid(props: PhotoGridProps) {
+  const { activity, cubit, photos, loadingMore, position, attempt, onOpen } = props;
+  const theme = useShellTheme();
+  const columns = Math.max(1, Math.trunc(activity.gridColumns));
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const cell = cellSide(width, columns);
+  const scrollRef = useRef<ScrollView>(null);
+  const lastPixels = useRef(position.offset);
+  // A reload draws the grid anew; it comes back where the user left it.
+  const restoreTo = useRef(position.offset);
+  const scroller = useMemo<GridScroller>(() => ({ scrollToOffset: ({ offset, animated }) => scrollRef.current?.scrollTo({ y: offset, animated: !!animated }) }), []);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void cubit.refresh().finally(() => setRefreshing(false));
+  }, [cubit]);
+  const pull = usePullToRefresh({
+    refreshing,
+    onRefresh,
+    color: toCss(theme.accentColor),
+    backgroundColor: toCss(theme.canvasColor),
+    listRef: scrollRef as RefObject<{ getScrollableNode?: () => unknown } | null>,
+  });
+
+  useEffect(() => {
+    position.list = scroller;
+    return () => {
+      if (position.list === scroller) position.list = null;
+    };
+  }, [position, scroller]);
+
+  // Back from the viewer or About, the grid is where the user left it.
+  const kept = useKeptScrollOffset((offset) => scroller.scrollToOffset({ offset, animated: false }));
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!kept.onScroll(e)) return;
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const pixels = contentOffset.y;
+    const towardsEnd = pixels > lastPixels.current;
+    lastPixels.current = pixels;
+    position.offset = pixels;
+    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+    if (towardsEnd && atEnd(pixels, maxExtent)) {
+      debugLog('onPaginationTriggered');
+      void cubit.loadMore();
+    }
+  };
+
+  const onContentSizeChange = (w: number, h: number) => {
+    kept.onContentSizeChange(w, h);
+    if (restoreTo.current > 0) {
+      scroller.scrollToOffset({ offset: restoreTo.current, animated: false });
+      restoreTo.current = 0;
+    }
+  };
+
+  const scrollNode = useCallback(() => (scrollRef.current?.getScrollableNode?.() as HTMLElement | undefined) ?? undefined, []);
+
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <ScrollView
+        ref={scrollRef}
+        key={`columns-${columns}`}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={kept.onLayout}
+        accessibilityLabel="Photos"
+        testID="gallery-grid"
+        style={styles.fill}
+      >
+        <GridRows
+          scrollNode={scrollNode}
+          initialTop={position.offset}
+          viewportGuess={window.height}
+          photos={photos}
+          columns={columns}
+          cell={cell}
+          activity={activity}
+          attempt={attempt}
+          onOpen={onOpen}
+        />
+        {loadingMore ? <FooterSpinner /> : null}
+      </ScrollView>
+      {pull.indicator}
+    </View>
+  );
+}
+
+interface RowsProps {
+  readonly scrollNode: () => HTMLElement | undefined;
+  /** Where the grid will be scrolled to when it is first drawn. */
+  readonly initialTop: number;
+  /** The viewport's height until the grid has been laid out. */
+  readonly viewportGuess: number;
+  readonly photos: readonly GalleryPhoto[];
+  readonly columns: number;
+  readonly cell: number;
+  readonly activity: PhotoGalleryActivity;
+  readonly attempt: number;
+  readonly onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
+}
+
+/** The grid's content: its full height, and the rows near the viewport in it. */
+const GridRows = memo(function GridRows(props: RowsProps) {
+  const { scrollNode, photos, columns, cell, activity, attempt, onOpen } = props;
+  installGridStyles();
+  const pitch = cell + GRID_SPACING;
+  const rowCount = Math.ceil(photos.length / columns);
+  // The first drawing holds the rows the screen shows at once; the rest follow frame by frame.
+  const [mounted, setMounted] = useState<RowSpan>(() => visibleRows({ scrollTop: props.initialTop, viewport: props.viewportGuess, pitch, rowCount }));
+  const latest = useRef({ mounted, pitch, rowCount, viewportGuess: props.viewportGuess });
+  latest.current = { mounted, pitch, rowCount, viewportGuess: props.viewportGuess };
+  const frame = useRef(0);
+  const scroll = useRef({ top: -1, down: true });
+
+  const step = useCallback(() => {
+    frame.current = 0;
+    const node = scrollNode();
+    // A grid covered by another screen is not drawn; it keeps its rows for when it comes back.
+    if (!node || node.clientHeight === 0) return;
+    const { mounted: now, pitch: p, rowCount: n } = latest.current;
+    const top = node.scrollTop;
+    if (top !== scroll.current.top) {
+      scroll.current.down = top > scroll.current.top;
+      scroll.current.top = top;
+    }
+    const view: GridView = { scrollTop: top, viewport: node.clientHeight, pitch: p, rowCount: n };
+    const visible = visibleRows(view);
+    // A screen's height of rows on each side is wanted, and those within half a screen more kept.
+    const screen = Math.max(1, Math.ceil(view.viewport / p));
+    const next = stepRows(now, visible, widen(visible, screen, n), widen(visible, screen + Math.ceil(screen / 2), n), ROWS_PER_FRAME, scroll.current.down);
+    if (next !== now) setMounted(next);
+  }, [scrollNode]);
+
+  const schedule = useCallback(() => {
+    if (!frame.current) frame.current = requestAnimationFrame(step);
+  }, [step]);
+
+  // After each drawing, the next step if the rows are not yet where they are wanted.
+  useEffect(() => {
+    schedule();
+  });
+
+  // Marks the rows off the screen (their spinners stand still there).
+  const [away] = useState(() => new AwayRows());
+  useEffect(() => {
+    away.watch(scrollNode());
+    return () => away.stop();
+  }, [away, scrollNode]);
+
+  useEffect(() => {
+    const node = scrollNode();
+    node?.addEventListener('scroll', schedule, { passive: true });
+    globalThis.addEventListener?.('resize', schedule);
+    return () => {
+      node?.removeEventListener('scroll', schedule);
+      globalThis.removeEventListener?.('resize', schedule);
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    };
+  }, [scrollNode, schedule]);
+
+  const rows = [];
+  for (let r = mounted.from; r < Math.min(mounted.to, rowCount); r++) {
+    rows.push(<GridRow key={r} row={r} top={r * pitch} photos={photos} columns={columns} cell={cell} activity={activity} attempt={attempt} onOpen={onOpen} away={away} />);
+  }
+  return <div style={{ position: 'relative', height: Math.max(0, rowCount * pitch - GRID_SPACING) }}>{rows}</div>;
+});
+
+/** One row of cells; drawn again only when the photos, the cell size or the attempt change. */
+const GridRow = memo(function GridRow(props: {
+  row: number;
+  top: number;
+  photos: readonly GalleryPhoto[];
+  columns: number;
+  cell: number;
+  activity: PhotoGalleryActivity;
+  attempt: number;
+  onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
+  away: AwayRows;
+}) {
+  const { row, photos, columns, cell, activity, attempt, onOpen, away } = props;
+  const cells = [];
+  for (let i = row * columns; i < Math.min(photos.length, (row + 1) * columns); i++) {
+    cells.push(
+      <GalleryGridTile
+        key={`${i}:${imageAddress(photos[i]!.image)}`}
+        tileStyle={activity.tileStyle}
+        photos={photos}
+        index={i}
+        activity={activity}
+        flag={activity.tileFlag}
+        size={cell}
+        attempt={attempt}
+        onOpen={onOpen}
+      />,
+    );
+  }
+  return (
+    <div ref={away.ref} data-away="" className="pg-row" style={{ top: props.top, height: cell }}>
+      {cells}
+    </div>
+  );
+});
+
+/**
+ * Tells which mounted rows are off the screen, by an attribute on each row that the style sheet
+ * reads; rows start marked and the first report unmarks those on the screen.
+ */
+class AwayRows {
+  private observer: IntersectionObserver | undefined;
+  private readonly rows = new Set<Element>();
+
+  watch(root: HTMLElement | undefined) {
+    if (!root || typeof IntersectionObserver === 'undefined') {
+      this.rows.forEach((r) => r.removeAttribute('data-away'));
+      return;
+    }
+    this.observer = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) e.target.toggleAttribute('data-away', !e.isIntersecting);
+      },
+      { root },
+    );
+    this.rows.forEach((r) => this.observer!.observe(r));
+  }
+
+  stop() {
+    this.observer?.disconnect();
+    this.observer = undefined;
+  }
+
+  /** For a row's ref: follows it while it is mounted. */
+  readonly ref = (el: HTMLDivElement | null) => {
+    if (!el) return;
+    this.rows.add(el);
+    this.observer?.observe(el);
+    return () => {
+      this.rows.delete(el);
+      this.observer?.unobserve(el);
+    };
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
