@@ -176,6 +176,53 @@ test('the 600-photo gallery mounts only the cells near the screen and scrolls to
   await page.context().close();
 });
 
+test('the 600-photo gallery scrolled half-way shows the cells of that offset in order and in place, and opens the one tapped', async () => {
+  const page = await openPage(browser, pathOf(archive.route));
+  await page.getByTestId('hero-0').waitFor();
+  const grid = page.getByTestId('gallery-grid');
+  const columns = archive.gridColumns;
+  // Square cells and their gaps of 4 fill the width.
+  const pitch = ((await grid.boundingBox())!.width - 4 * (columns - 1)) / columns + 4;
+  const top = await grid.evaluate((el) => {
+    el.scrollTop = Math.round(el.scrollHeight / 2);
+    return el.scrollTop;
+  });
+  const row = Math.floor(top / pitch);
+  // The last cell on the screen, once the rows near it have been added.
+  const viewport = await grid.evaluate((el) => el.clientHeight);
+  const lastOnScreen = Math.min(archive.photoSource.photos.length, Math.ceil((top + viewport) / pitch) * columns) - 1;
+  await page.getByTestId(`hero-${lastOnScreen}`).waitFor();
+  await page.getByTestId(`hero-${row * columns}`).waitFor();
+
+  const gridBox = (await grid.boundingBox())!;
+  const cells = await page.locator('[data-testid^="hero-"]').evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { index: Number(e.getAttribute('data-testid')!.slice(5)), label: e.parentElement?.getAttribute('aria-label'), x: r.x, y: r.y };
+    }),
+  );
+  // Every cell on the screen, in the order of the photos.
+  const onScreen = cells.filter((c) => c.index >= row * columns && c.index <= lastOnScreen);
+  expect(onScreen.map((c) => c.index)).toEqual(Array.from({ length: lastOnScreen - row * columns + 1 }, (_, i) => row * columns + i));
+  for (const c of onScreen) {
+    expect(c.label).toBe(archive.photoSource.photos[c.index]!.title);
+    expect(Math.abs(c.y - gridBox.y - (Math.floor(c.index / columns) * pitch - top))).toBeLessThan(1);
+    expect(Math.abs(c.x - gridBox.x - (c.index % columns) * pitch)).toBeLessThan(1);
+  }
+  await screenshot(page, 'archive-middle');
+
+  const tapped = (row + 1) * columns + 1;
+  await page.getByTestId(`hero-${tapped}`).click();
+  await page.waitForURL(new RegExp(`${archive.route}/photo/${tapped}$`));
+  await page.getByText(archive.photoSource.photos[tapped]!.title, { exact: true }).first().waitFor();
+  await page.waitForTimeout(600);
+  await visible(page.getByRole('button', { name: 'Back' })).last().click();
+  await page.waitForURL(new RegExp(`${archive.route}$`));
+  await page.waitForFunction((t) => Math.abs((document.querySelector('[data-testid="gallery-grid"]')?.scrollTop ?? 0) - t) < 2, top);
+  await page.getByTestId(`hero-${tapped}`).waitFor();
+  await page.context().close();
+});
+
 test('the viewer opens at photo 600 of the archive from its address', async () => {
   const photos = archive.photoSource.photos;
   const page = await openPage(browser, `${pathOf(archive.route)}/photo/${photos.length - 1}`);
