@@ -135,8 +135,10 @@ const GridRows = memo(function GridRows(props: RowsProps) {
   const rowCount = Math.ceil(photos.length / columns);
   // The first drawing holds the rows the screen shows at once; the rest follow frame by frame.
   const [mounted, setMounted] = useState<RowSpan>(() => visibleRows({ scrollTop: props.initialTop, viewport: props.viewportGuess, pitch, rowCount }));
-  const latest = useRef({ mounted, pitch, rowCount, viewportGuess: props.viewportGuess });
-  latest.current = { mounted, pitch, rowCount, viewportGuess: props.viewportGuess };
+  const latest = useRef({ mounted, pitch, rowCount });
+  latest.current = { mounted, pitch, rowCount };
+  // Marks the rows off the screen: they skip their fades and their spinners stand still.
+  const [away] = useState(() => new AwayRows(mounted));
   const frame = useRef(0);
   const scroll = useRef({ top: -1, down: true });
 
@@ -153,11 +155,12 @@ const GridRows = memo(function GridRows(props: RowsProps) {
     }
     const view: GridView = { scrollTop: top, viewport: node.clientHeight, pitch: p, rowCount: n };
     const visible = visibleRows(view);
+    away.visible = visible;
     // A screen's height of rows on each side is wanted, and those within half a screen more kept.
     const screen = Math.max(1, Math.ceil(view.viewport / p));
     const next = stepRows(now, visible, widen(visible, screen, n), widen(visible, screen + Math.ceil(screen / 2), n), ROWS_PER_FRAME, scroll.current.down);
     if (next !== now) setMounted(next);
-  }, [scrollNode]);
+  }, [scrollNode, away]);
 
   const schedule = useCallback(() => {
     if (!frame.current) frame.current = requestAnimationFrame(step);
@@ -168,8 +171,6 @@ const GridRows = memo(function GridRows(props: RowsProps) {
     schedule();
   });
 
-  // Marks the rows off the screen (their spinners stand still there).
-  const [away] = useState(() => new AwayRows());
   useEffect(() => {
     away.watch(scrollNode());
     return () => away.stop();
@@ -207,6 +208,7 @@ const GridRow = memo(function GridRow(props: {
   away: AwayRows;
 }) {
   const { row, photos, columns, cell, activity, attempt, onOpen, away } = props;
+  const follow = useCallback((el: HTMLDivElement | null) => away.follow(el, row), [away, row]);
   const cells = [];
   for (let i = row * columns; i < Math.min(photos.length, (row + 1) * columns); i++) {
     cells.push(
@@ -224,7 +226,7 @@ const GridRow = memo(function GridRow(props: {
     );
   }
   return (
-    <div ref={away.ref} data-away="" className="pg-row" style={{ top: props.top, height: cell }}>
+    <div ref={follow} className="pg-row" style={{ top: props.top, height: cell }}>
       {cells}
     </div>
   );
@@ -232,17 +234,17 @@ const GridRow = memo(function GridRow(props: {
 
 /**
  * Tells which mounted rows are off the screen, by an attribute on each row that the style sheet
- * reads; rows start marked and the first report unmarks those on the screen.
+ * reads. A row is marked when it mounts by the visible rows last worked out, and then follows
+ * the reports of an observer on the scrolling element.
  */
 class AwayRows {
   private observer: IntersectionObserver | undefined;
   private readonly rows = new Set<Element>();
 
+  constructor(public visible: RowSpan) {}
+
   watch(root: HTMLElement | undefined) {
-    if (!root || typeof IntersectionObserver === 'undefined') {
-      this.rows.forEach((r) => r.removeAttribute('data-away'));
-      return;
-    }
+    if (!root || typeof IntersectionObserver === 'undefined') return;
     this.observer = new IntersectionObserver(
       (entries) => {
         for (const e of entries) e.target.toggleAttribute('data-away', !e.isIntersecting);
@@ -257,16 +259,17 @@ class AwayRows {
     this.observer = undefined;
   }
 
-  /** For a row's ref: follows it while it is mounted. */
-  readonly ref = (el: HTMLDivElement | null) => {
+  /** For the ref of row `row`: marks it and follows it while it is mounted. */
+  follow(el: HTMLDivElement | null, row: number) {
     if (!el) return;
+    if (row < this.visible.from || row >= this.visible.to) el.setAttribute('data-away', '');
     this.rows.add(el);
     this.observer?.observe(el);
     return () => {
       this.rows.delete(el);
       this.observer?.unobserve(el);
     };
-  };
+  }
 }
 
 const styles = StyleSheet.create({

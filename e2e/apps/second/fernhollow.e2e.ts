@@ -209,6 +209,9 @@ test('the 600-photo gallery scrolled half-way shows the cells of that offset in 
     expect(Math.abs(c.y - gridBox.y - (Math.floor(c.index / columns) * pitch - top))).toBeLessThan(1);
     expect(Math.abs(c.x - gridBox.x - (c.index % columns) * pitch)).toBeLessThan(1);
   }
+  // The photos on the screen fade in as at the top of the grid.
+  const onScreenImage = page.getByTestId(`hero-${(row + 1) * columns}`).locator('img');
+  expect(await onScreenImage.evaluate((img) => getComputedStyle(img).transitionDuration)).toBe('0.5s');
   await screenshot(page, 'archive-middle');
 
   const tapped = (row + 1) * columns + 1;
