@@ -4,9 +4,11 @@ let loading: Promise<typeof import('./PhotoViewerScreen')> | undefined;
 
 export function loadViewer(): Promise<typeof import('./PhotoViewerScreen')> {
   // A failed load (the network) is tried again next time.
-  loading ??= import('./PhotoViewerScreen').catch((e: unknown) => {
-    loading = undefined;
-    throw e;
-  });
+  loading ??= import('./viewerChunk')
+    .then((chunk) => chunk.setUpViewer())
+    .catch((e: unknown) => {
+      loading = undefined;
+      throw e;
+    });
   return loading;
 }
