@@ -117,7 +117,8 @@ test('tiles and photos show a focus ring', async () => {
   await screenshot(page, 'access-photo-focus');
 
   await page.goto(baseUrl());
-  await page.getByRole('button', { name: 'Open navigation menu' }).first().waitFor();
+  // The tiles come in commits after the app bar's.
+  await page.getByRole('button', { name: 'Gallery 1' }).waitFor();
   // Menu, About, then the first tile.
   for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
   expect(await focusedLabel(page)).toBe('Gallery 1');
