@@ -77,7 +77,7 @@ try {
     }
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      let el = n.parentElement;
+      const el = n.parentElement;
       let gone = false;
       for (let a = el; a && a !== root; a = a.parentElement) if (hidden.has(a)) gone = true;
       if (gone) continue;

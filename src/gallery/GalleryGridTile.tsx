@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { assetSource } from '../config/assets';
 import { focusRingProps } from '../platform/focusRing';
@@ -13,6 +13,7 @@ import { IconGlyphView } from '../shell/IconGlyphView';
 import { toCss } from '../theme/color';
 import { useShellTheme } from '../shell/ShellTheme';
 import { CellSpinner } from './CellSpinner';
+import { useCellPhase } from './cellPhase';
 import type { GalleryGridTileProps } from './galleryGridTileTypes';
 import { SPINNER_SIZE } from './cellSpinnerTypes';
 
@@ -25,13 +26,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   const { photos, index, size, attempt, onOpen } = props;
   const photo = photos[index];
   const theme = useShellTheme();
-  const [loaded, setLoaded] = useState(false);
-  // The attempt on which the photo last failed; a later attempt draws a fresh image.
-  const [failedOn, setFailedOn] = useState<number | undefined>(undefined);
-  const failed = failedOn === attempt;
-  const phase = loaded ? 'loaded' : failed ? 'failed' : 'loading';
-  const [spinnerGone, setSpinnerGone] = useState(false);
-  const onSpinnerGone = useCallback(() => setSpinnerGone(true), []);
+  const { phase, photoKey, spinnerGone, onSpinnerGone, markLoaded, onError } = useCellPhase(attempt);
   const hero = useRef<View>(null);
   const natural = useRef<{ width: number; height: number } | undefined>(undefined);
 
@@ -70,9 +65,8 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
     (e: { source: { width: number; height: number } }) => {
       // A cell draws a square copy; the flight into the viewer needs the photo's own shape.
       natural.current = (photo?.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined) ?? { width: e.source.width, height: e.source.height };
-    setLoaded(true);
+    markLoaded();
   }, []);
-  const onError = useCallback(() => setFailedOn(attempt), [attempt]);
   if (!photo) return null;
 
   return (
@@ -86,7 +80,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
       <View ref={heroRef} key={String(index)} testID={`hero-${index}`} nativeID={`hero-${index}`} style={styles.fill}>
         {phase !== 'failed' && (
-          <CellPhoto key={failedOn === undefined ? 'first' : `retry-${attempt}`} source={source!} onLoad={onLoad} onError={onError} />
+          <CellPhoto key={photoKey} source={source!} onLoad={onLoad} onError={onError} />
         )}
         {phase !== 'failed' && !spinnerGone && (
           <CellSpinner size={SPINNER_SIZE} color={toCss(theme.accentColor)} fading={phase === 'loaded'} onGone={onSpinnerGone} />

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { memo, useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PHOTO_SIZES, THUMBNAILS as CELL_THUMBNAILS } from '@app-config/galleryThumbnails';
 import { assetSource } from '../config/assets';
@@ -10,6 +10,7 @@ import { IconGlyphView } from '../shell/IconGlyphView';
 import { useShellTheme } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
 import { CellSpinner } from './CellSpinner';
+import { useCellPhase } from './cellPhase';
 import { SPINNER_SIZE } from './cellSpinnerTypes';
 import type { GalleryGridTileProps } from './galleryGridTileTypes';
 import { installGridStyles } from './gridStyles.web';
@@ -51,13 +52,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   const photo = photos[index];
   const theme = useShellTheme();
   installGridStyles();
-  const [loaded, setLoaded] = useState(false);
-  // The attempt on which the photo last failed; a later attempt draws a fresh image.
-  const [failedOn, setFailedOn] = useState<number | undefined>(undefined);
-  const failed = failedOn === attempt;
-  const phase = loaded ? 'loaded' : failed ? 'failed' : 'loading';
-  const [spinnerGone, setSpinnerGone] = useState(false);
-  const onSpinnerGone = useCallback(() => setSpinnerGone(true), []);
+  const { phase, loaded, photoKey, spinnerGone, onSpinnerGone, markLoaded, onError } = useCellPhase(attempt);
   const hero = useRef<HTMLDivElement>(null);
   const natural = useRef<{ width: number; height: number } | undefined>(undefined);
 
@@ -79,11 +74,10 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       const img = e.currentTarget;
       // A cell draws a square copy; the flight into the viewer needs the photo's own shape.
       natural.current = (photo?.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined) ?? { width: img.naturalWidth, height: img.naturalHeight };
-      setLoaded(true);
+      markLoaded();
     },
     [photo],
   );
-  const onError = useCallback(() => setFailedOn(attempt), [attempt]);
   const onClick = useCallback(() => onOpen(photos, index), [onOpen, photos, index]);
   if (!photo) return null;
 
@@ -92,7 +86,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
       <div ref={hero} id={`hero-${index}`} data-testid={`hero-${index}`} className="pg-fill">
         {phase !== 'failed' && (
-          <CellPhoto key={failedOn === undefined ? 'first' : `retry-${attempt}`} picture={pictureOf(photo)} sizes={`${Math.round(size)}px`} shown={loaded} onLoad={onLoad} onError={onError} />
+          <CellPhoto key={photoKey} picture={pictureOf(photo)} sizes={`${Math.round(size)}px`} shown={loaded} onLoad={onLoad} onError={onError} />
         )}
         {phase !== 'failed' && !spinnerGone && <CellSpinner size={SPINNER_SIZE} color={toCss(theme.accentColor)} fading={phase === 'loaded'} onGone={onSpinnerGone} />}
         {phase === 'failed' && (

@@ -1,74 +1,21 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { imageAddress, type GalleryPhoto } from '../config/model';
-import { debugLog } from '../lib/debugLog';
-import { useKeptScrollOffset } from '../shell/keptScrollOffset';
-import { useShellTheme } from '../shell/ShellTheme';
-import { toCss } from '../theme/color';
 import { FooterSpinner } from './FooterSpinner';
 import { GalleryGridTile } from './GalleryGridTile';
-import { GRID_SPACING, atEnd, cellSide, type PhotoGridProps } from './photoGridTypes';
-import { usePullToRefresh } from './pullToRefresh';
+import { useGridScrolling } from './gridScrolling';
+import { GRID_SPACING, type GridScroller, type PhotoGridProps } from './photoGridTypes';
 
 /** The photo grid on the phone: the platform's virtualised list, one row of cells per item. */
 export function PhotoGrid(props: PhotoGridProps) {
-  const { activity, cubit, photos, loadingMore, position, attempt, onOpen } = props;
-  const theme = useShellTheme();
-  const columns = Math.max(1, Math.trunc(activity.gridColumns));
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
-  const cell = cellSide(width, columns);
+  const { activity, photos, loadingMore, attempt, onOpen } = props;
   const listRef = useRef<FlatList<GalleryPhoto>>(null);
-  const lastPixels = useRef(position.offset);
-  // A reload draws the grid anew; it comes back where the user left it.
-  const restoreTo = useRef(position.offset);
-
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void cubit.refresh().finally(() => setRefreshing(false));
-  }, [cubit]);
-  const pull = usePullToRefresh({
-    refreshing,
-    onRefresh,
-    color: toCss(theme.accentColor),
-    backgroundColor: toCss(theme.canvasColor),
-    listRef: listRef as RefObject<{ getScrollableNode?: () => unknown } | null>,
-  });
-
-  useEffect(() => {
-    position.list = listRef.current;
-    return () => {
-      if (position.list === listRef.current) position.list = null;
-    };
-  }, [position]);
-
-  // Back from the viewer or About, the grid is where the user left it.
-  const kept = useKeptScrollOffset((offset) => listRef.current?.scrollToOffset({ offset, animated: false }));
-
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!kept.onScroll(e)) return;
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const pixels = contentOffset.y;
-    const towardsEnd = pixels > lastPixels.current;
-    lastPixels.current = pixels;
-    position.offset = pixels;
-    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (towardsEnd && atEnd(pixels, maxExtent)) {
-      debugLog('onPaginationTriggered');
-      void cubit.loadMore();
-    }
-  };
-
-  const onContentSizeChange = (w: number, h: number) => {
-    kept.onContentSizeChange(w, h);
-    if (restoreTo.current > 0) {
-      listRef.current?.scrollToOffset({ offset: restoreTo.current, animated: false });
-      restoreTo.current = 0;
-    }
-  };
+  const scroller = useMemo<GridScroller>(() => ({ scrollToOffset: (params) => listRef.current?.scrollToOffset(params) }), []);
+  const { columns, cell, pull, kept, onLayout, onScroll, onContentSizeChange } = useGridScrolling(
+    props,
+    scroller,
+    listRef as RefObject<{ getScrollableNode?: () => unknown } | null>,
+  );
 
   const getRowLayout = useCallback(
     (_rows: ArrayLike<GalleryPhoto> | null | undefined, row: number) => ({ length: cell + GRID_SPACING, offset: row * (cell + GRID_SPACING), index: row }),

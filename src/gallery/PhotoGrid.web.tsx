@@ -1,16 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { imageAddress, type GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
-import { debugLog } from '../lib/debugLog';
-import { useKeptScrollOffset } from '../shell/keptScrollOffset';
-import { useShellTheme } from '../shell/ShellTheme';
-import { toCss } from '../theme/color';
 import { FooterSpinner } from './FooterSpinner';
 import { GalleryGridTile } from './GalleryGridTile';
 import { installGridStyles } from './gridStyles.web';
 import { stepRows, visibleRows, widen, type GridView, type RowSpan } from './gridWindow';
-import { GRID_SPACING, atEnd, cellSide, type GridScroller, type PhotoGridProps } from './photoGridTypes';
-import { usePullToRefresh } from './pullToRefresh';
+import { useGridScrolling } from './gridScrolling';
+import { GRID_SPACING, type GridScroller, type PhotoGridProps } from './photoGridTypes';
 
 /** Rows added per frame: a frame's work stays small however fast the grid is flung. */
 const ROWS_PER_FRAME = 2;
@@ -21,64 +17,14 @@ const ROWS_PER_FRAME = 2;
  * on and near the screen are mounted, added a few per frame and each drawn once while it stays.
  */
 export function PhotoGrid(props: PhotoGridProps) {
-  const { activity, cubit, photos, loadingMore, position, attempt, onOpen } = props;
-  const theme = useShellTheme();
-  const columns = Math.max(1, Math.trunc(activity.gridColumns));
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
-  const cell = cellSide(width, columns);
+  const { activity, photos, loadingMore, position, attempt, onOpen } = props;
   const scrollRef = useRef<ScrollView>(null);
-  const lastPixels = useRef(position.offset);
-  // A reload draws the grid anew; it comes back where the user left it.
-  const restoreTo = useRef(position.offset);
   const scroller = useMemo<GridScroller>(() => ({ scrollToOffset: ({ offset, animated }) => scrollRef.current?.scrollTo({ y: offset, animated: !!animated }) }), []);
-
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void cubit.refresh().finally(() => setRefreshing(false));
-  }, [cubit]);
-  const pull = usePullToRefresh({
-    refreshing,
-    onRefresh,
-    color: toCss(theme.accentColor),
-    backgroundColor: toCss(theme.canvasColor),
-    listRef: scrollRef as RefObject<{ getScrollableNode?: () => unknown } | null>,
-  });
-
-  useEffect(() => {
-    position.list = scroller;
-    return () => {
-      if (position.list === scroller) position.list = null;
-    };
-  }, [position, scroller]);
-
-  // Back from the viewer or About, the grid is where the user left it.
-  const kept = useKeptScrollOffset((offset) => scroller.scrollToOffset({ offset, animated: false }));
-
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!kept.onScroll(e)) return;
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const pixels = contentOffset.y;
-    const towardsEnd = pixels > lastPixels.current;
-    lastPixels.current = pixels;
-    position.offset = pixels;
-    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (towardsEnd && atEnd(pixels, maxExtent)) {
-      debugLog('onPaginationTriggered');
-      void cubit.loadMore();
-    }
-  };
-
-  const onContentSizeChange = (w: number, h: number) => {
-    kept.onContentSizeChange(w, h);
-    if (restoreTo.current > 0) {
-      scroller.scrollToOffset({ offset: restoreTo.current, animated: false });
-      restoreTo.current = 0;
-    }
-  };
+  const { columns, cell, windowHeight, pull, kept, onLayout, onScroll, onContentSizeChange } = useGridScrolling(
+    props,
+    scroller,
+    scrollRef as RefObject<{ getScrollableNode?: () => unknown } | null>,
+  );
 
   const scrollNode = useCallback(() => (scrollRef.current?.getScrollableNode?.() as HTMLElement | undefined) ?? undefined, []);
 
@@ -98,7 +44,7 @@ export function PhotoGrid(props: PhotoGridProps) {
         <GridRows
           scrollNode={scrollNode}
           initialTop={position.offset}
-          viewportGuess={window.height}
+          viewportGuess={windowHeight}
           photos={photos}
           columns={columns}
           cell={cell}

@@ -58,7 +58,7 @@ export function textThemeSpec(
 }
 
 // The toolkit's 2018 typography for roles nobody configured: sizes of the material type scale.
-const TYPOGRAPHY_2018: Readonly<Record<keyof TextTheme, number>> = {
+export const TYPOGRAPHY_2018: Readonly<Record<keyof TextTheme, number>> = {
   headline1: 96,
   headline2: 60,
   headline3: 48,

@@ -1,5 +1,5 @@
 import { BLACK, WHITE } from '../../../theme/color';
-import { buildActivityTheme, buildAppTheme, textThemeSpec } from '../../../theme/derive';
+import { TYPOGRAPHY_2018, buildActivityTheme, buildAppTheme, textThemeSpec } from '../../../theme/derive';
 import { resolveTextStyle } from '../../../theme/fonts';
 import type { ColorScheme, RoundedRectangleShape, TextStyleSpec } from '../../../theme/types';
 import type { BuildSettings } from '../../buildSettings';
@@ -89,21 +89,8 @@ const display = (color: number): TextStyleSpec => ({
   inherit: true,
 });
 
-const BODY_SIZES = {
-  headline1: 96,
-  headline2: 60,
-  headline3: 48,
-  headline4: 34,
-  headline5: 24,
-  headline6: 20,
-  subtitle1: 16,
-  subtitle2: 14,
-  bodyText1: 16,
-  bodyText2: 14,
-  caption: 12,
-  button: 14,
-  overline: 10,
-} as const;
+// The body text takes the sizes of the material type scale.
+const BODY_SIZES = TYPOGRAPHY_2018;
 
 type Role = keyof typeof BODY_SIZES;
 

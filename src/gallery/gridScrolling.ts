@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { debugLog } from '../lib/debugLog';
+import { useKeptScrollOffset } from '../shell/keptScrollOffset';
+import { useShellTheme } from '../shell/ShellTheme';
+import { toCss } from '../theme/color';
+import { atEnd, cellSide, type GridScroller, type PhotoGridProps } from './photoGridTypes';
+import { usePullToRefresh } from './pullToRefresh';
+
+/**
+ * What both grids do with their scrolling view, whichever view it is: its width and cell side,
+ * pull-to-refresh, the kept offset, loading more at the end, and the offset restored after a
+ * reload. `scroller` must stay the same object for the life of the grid.
+ */
+export function useGridScrolling(
+  props: Pick<PhotoGridProps, 'activity' | 'cubit' | 'position'>,
+  scroller: GridScroller,
+  listRef: RefObject<{ getScrollableNode?: () => unknown } | null>,
+) {
+  const { activity, cubit, position } = props;
+  const theme = useShellTheme();
+  const columns = Math.max(1, Math.trunc(activity.gridColumns));
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const cell = cellSide(width, columns);
+  const lastPixels = useRef(position.offset);
+  // A reload draws the grid anew; it comes back where the user left it.
+  const restoreTo = useRef(position.offset);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void cubit.refresh().finally(() => setRefreshing(false));
+  }, [cubit]);
+  const pull = usePullToRefresh({
+    refreshing,
+    onRefresh,
+    color: toCss(theme.accentColor),
+    backgroundColor: toCss(theme.canvasColor),
+    listRef,
+  });
+
+  useEffect(() => {
+    position.list = scroller;
+    return () => {
+      if (position.list === scroller) position.list = null;
+    };
+  }, [position, scroller]);
+
+  // Back from the viewer or About, the grid is where the user left it.
+  const kept = useKeptScrollOffset((offset) => scroller.scrollToOffset({ offset, animated: false }));
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!kept.onScroll(e)) return;
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const pixels = contentOffset.y;
+    const towardsEnd = pixels > lastPixels.current;
+    lastPixels.current = pixels;
+    position.offset = pixels;
+    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+    if (towardsEnd && atEnd(pixels, maxExtent)) {
+      debugLog('onPaginationTriggered');
+      void cubit.loadMore();
+    }
+  };
+
+  const onContentSizeChange = (w: number, h: number) => {
+    kept.onContentSizeChange(w, h);
+    if (restoreTo.current > 0) {
+      scroller.scrollToOffset({ offset: restoreTo.current, animated: false });
+      restoreTo.current = 0;
+    }
+  };
+
+  return { columns, cell, windowHeight: window.height, pull, kept, onLayout, onScroll, onContentSizeChange };
+}
