@@ -31,6 +31,17 @@ const config: ExpoConfig = {
     package: identity.id,
     versionCode: identity.versionCode,
     adaptiveIcon: { foregroundImage: `${ICONS}/adaptive-icon.png`, backgroundColor: identity.primaryColor },
+    // Setting wallpapers is the app's own permission; it reads and writes no shared storage or
+    // media, so no library may bring such a permission in.
+    permissions: ['android.permission.SET_WALLPAPER'],
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    ],
   },
   ios: {
     bundleIdentifier: identity.id,
@@ -51,6 +62,7 @@ const config: ExpoConfig = {
     // English (United States) only: never mirror the layout for a right-to-left locale.
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     './plugins/withLeftToRight.js',
+    './plugins/withWallpaperChanges.js',
     ['expo-splash-screen', { image: `${ICONS}/splash-icon.png`, imageWidth: 200, backgroundColor: identity.primaryColor }],
   ],
   extra: {

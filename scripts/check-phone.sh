@@ -32,5 +32,6 @@ for app in $apps; do
   code="$(node -e 'const s=require("./app-selection.js"); console.log(s.identityOf(s.chosenApp({APP_CONFIG: process.argv[1]})).versionCode)' "$app")"
   grep -q "applicationId ['\"]$id['\"]" "$project/android/app/build.gradle" || { echo "$app: the Android project is not $id"; exit 1; }
   grep -q "versionCode $code" "$project/android/app/build.gradle" || { echo "$app: the Android project's version code is not $code"; exit 1; }
+  node scripts/check-android-project.mjs "$project" "$app"
   echo "✔ $app ($id, $code): bundles export; prebuild succeeds, with our launcher icon and a left-to-right-only manifest"
 done

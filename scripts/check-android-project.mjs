@@ -1,0 +1,42 @@
+// Checks a prebuilt Android project (the folder given) for what the wallpaper path needs: the
+// app's wallpaper module linked, the permission to set wallpapers and none to read or write
+// the user's storage or media, and a main activity that survives a wallpaper change.
+import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+const project = path.resolve(process.argv[2] ?? '.');
+const label = process.argv[3] ?? path.basename(project);
+const MODULE_CLASS = 'expo.modules.appwallpaper.AppWallpaperModule';
+const problems = [];
+
+const { stdout } = await promisify(execFile)('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
+  cwd: project,
+  maxBuffer: 1 << 26,
+});
+const linked = JSON.parse(stdout).modules.flatMap((m) => m.projects ?? []);
+const wallpaper = linked.find((p) => p.modules?.some((m) => m.classifier === MODULE_CLASS));
+if (!wallpaper) problems.push(`autolinking does not link ${MODULE_CLASS}: without it no wallpaper can be set`);
+else if (path.relative(project, wallpaper.sourceDir) !== path.join('modules', 'wallpaper', 'android')) {
+  problems.push(`the wallpaper module links from ${wallpaper.sourceDir}, not the project's modules/wallpaper/android`);
+}
+
+const manifest = readFileSync(path.join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+  .map((m) => m[0])
+  .filter((tag) => !/tools:node="remove"/.test(tag))
+  .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1]);
+if (!permissions.includes('android.permission.SET_WALLPAPER')) problems.push('the manifest does not ask for SET_WALLPAPER');
+const storage = permissions.filter((p) => /EXTERNAL_STORAGE|READ_MEDIA_/.test(p ?? ''));
+if (storage.length) problems.push(`the manifest asks for storage or media permissions it does not need: ${storage.join(', ')}`);
+
+const mainActivity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+const changes = /android:configChanges="([^"]*)"/.exec(mainActivity)?.[1]?.split('|') ?? [];
+if (!changes.includes('assetsPaths')) problems.push('the main activity does not handle assetsPaths changes, so a wallpaper change recreates it');
+
+if (problems.length) {
+  for (const p of problems) console.error(`✘ ${label}: ${p}`);
+  process.exit(1);
+}
+console.log(`✔ ${label}: AppWallpaper linked from modules/wallpaper/android; SET_WALLPAPER without storage permissions; main activity keeps itself over a wallpaper change`);
