@@ -45,6 +45,12 @@ if (rules.length !== 1) fail('WallpaperRules.kt (the rules tested on the JVM) is
 const androidImport = /^import\s+(android|androidx|expo)\./m.exec(readFileSync(rules[0], 'utf8'));
 if (androidImport) fail(`WallpaperRules.kt must stay free of Android and Expo classes, but has "${androidImport[0]}".`);
 
+// The codes the app tells the user about must be codes the module really raises.
+const rulesText = readFileSync(rules[0], 'utf8');
+const appCodes = readFileSync(path.join(root, 'src/platform/wallpaper.ts'), 'utf8').match(/ERR_WALLPAPER_[A-Z_]+/g) ?? [];
+const unknown = appCodes.filter((code) => !rulesText.includes(`"${code}"`));
+if (unknown.length) fail(`src/platform/wallpaper.ts expects codes the module never raises: ${unknown.join(', ')}.`);
+
 const kotlinc = path.join(kotlinHome, 'bin/kotlinc');
 if (!existsSync(kotlinc)) fail('kotlinc is missing: run `npm ci` (the kotlin-compiler package is a dev dependency).');
 

@@ -1,28 +1,19 @@
 import { fileAt } from './nativeFile';
-import { cropAndSavePng } from './manipulator';
+import { cropAndSave } from './manipulator';
 import type { ImageCropper } from './imageCropPort';
 
-export type { ImageCropper, PixelRect } from './imageCropPort';
+export type { HeldImage, ImageCropper, PixelRect } from './imageCropPort';
 
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(binary);
-}
-
-/** The image manipulator reads a data address of the bytes and saves its result in the cache. */
+/** The manipulator reads the photo's file and saves the region in the cache, file to file. */
 export const imageCropper: ImageCropper = {
-  open(bytes) {
-    return { uri: `data:image/jpeg;base64,${base64Of(bytes)}`, release() {} };
-  },
-  async cropToPng(uri, rect) {
-    const saved = await cropAndSavePng(uri, rect);
-    const file = fileAt(saved);
-    try {
-      return await file.bytes();
-    } finally {
-      if (file.exists) file.delete();
-    }
+  async crop(uri, rect) {
+    const saved = await cropAndSave(uri, rect);
+    return {
+      uri: saved,
+      release() {
+        const file = fileAt(saved);
+        if (file.exists) file.delete();
+      },
+    };
   },
 };

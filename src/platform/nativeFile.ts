@@ -11,6 +11,7 @@ export interface NativeFile {
   write(content: Uint8Array): void;
   bytes(): Promise<Uint8Array>;
   delete(): void;
+  move(destination: NativeFile, options?: { overwrite?: boolean }): Promise<void>;
 }
 
 export function fileAt(uri: string): NativeFile {

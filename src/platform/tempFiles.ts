@@ -17,4 +17,8 @@ export const tempFiles: TempFiles = {
     file.write(bytes);
     return new WrittenFile(path);
   },
+  async place(path, uri) {
+    await fileAt(uri).move(fileAt(FILE_SCHEME + encodeURI(path)), { overwrite: true });
+    return new WrittenFile(path);
+  },
 };

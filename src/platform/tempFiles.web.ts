@@ -20,17 +20,23 @@ export const tempFiles: TempFiles = {
   async directory() {
     return '';
   },
-  async write(path, bytes) {
-    const { dir, name } = await locate(path);
-    const handle = await dir.getFileHandle(name, { create: true });
-    const writable = await handle.createWritable();
-    try {
-      await writable.write(bytes as Uint8Array<ArrayBuffer>);
-      await writable.close();
-    } catch (error) {
-      await writable.abort().catch(() => {});
-      throw error;
-    }
-    return new WrittenFile(path);
+  write: (path, bytes) => writeFile(path, bytes as Uint8Array<ArrayBuffer>),
+  async place(path, uri) {
+    const held = await fetch(uri);
+    return writeFile(path, await held.blob());
   },
 };
+
+async function writeFile(path: string, content: Uint8Array<ArrayBuffer> | Blob): Promise<WrittenFile> {
+  const { dir, name } = await locate(path);
+  const handle = await dir.getFileHandle(name, { create: true });
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(content);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => {});
+    throw error;
+  }
+  return new WrittenFile(path);
+}

@@ -15,4 +15,10 @@ export interface TempFiles {
   directory(): Promise<string>;
   /** Creates the file at `path` (or reuses it) and replaces its content with `bytes`. */
   write(path: string, bytes: Uint8Array): Promise<WrittenFile>;
+  /**
+   * Puts the image held at `uri` (a file the app made, or an object URL in the browser) at
+   * `path`, replacing what was there, without passing its bytes through the app's code where
+   * the platform can move the file itself.
+   */
+  place(path: string, uri: string): Promise<WrittenFile>;
 }

@@ -1,5 +1,5 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
-import { wallpaperMessage, type WallpaperPlatform } from './wallpaperPort';
+import { WallpaperUnavailable, wallpaperMessage, type WallpaperPlatform } from './wallpaperPort';
 
 export * from './wallpaperPort';
 
@@ -7,6 +7,17 @@ export * from './wallpaperPort';
 interface NativeWallpaperModule {
   /** Answers the wallpaper manager's id of the new wallpaper, 0 or less when it was not set. */
   setWallpaper(path: string, code: number): Promise<number>;
+}
+
+// The module's failures that come from the device, not from the app or the picture: their
+// messages are sentences for the user.
+const DEVICE_REFUSALS = new Set(['ERR_WALLPAPER_UNSUPPORTED', 'ERR_WALLPAPER_NOT_ALLOWED', 'ERR_WALLPAPER_LOCK_SCREEN']);
+
+/** The module's coded error as the app sees it. */
+export function fromNativeError(error: unknown): unknown {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  if (typeof code === 'string' && DEVICE_REFUSALS.has(code) && error instanceof Error) return new WallpaperUnavailable(error.message);
+  return error;
 }
 
 /**
@@ -17,6 +28,9 @@ export const wallpaperPlatform: WallpaperPlatform | null = {
   async setWallpaperFile(path, code) {
     const native = requireOptionalNativeModule<NativeWallpaperModule>('AppWallpaper');
     if (!native) throw new Error('This build has no wallpaper module.');
-    return wallpaperMessage(await native.setWallpaper(path, code));
+    const answer = await native.setWallpaper(path, code).catch((error: unknown) => {
+      throw fromNativeError(error);
+    });
+    return wallpaperMessage(answer);
   },
 };

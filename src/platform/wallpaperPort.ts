@@ -6,6 +6,17 @@ export type WallpaperCode = typeof HOME_SCREEN_CODE | typeof LOCK_SCREEN_CODE;
 export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';
 
+/**
+ * The device cannot set this wallpaper for a reason the user can act on or should know (no
+ * wallpaper support, a device policy, no separate lock screen); `message` says which.
+ */
+export class WallpaperUnavailable extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WallpaperUnavailable';
+  }
+}
+
 /** The device's wallpaper facility. */
 export interface WallpaperPlatform {
   /**

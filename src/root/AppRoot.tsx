@@ -67,6 +67,7 @@ export function AppRoot(props: {
   useState(() => services.rating.initialise(config));
   const currentRoute = useRef<string | undefined>(undefined);
   const routeChanged = () => {
+    services.screenKeeper.navigated(navigationRef.getRootState());
     const to = navigationRef.getCurrentRoute()?.name;
     if (to === undefined || to === currentRoute.current) return;
     const from = currentRoute.current;
@@ -95,6 +96,9 @@ export function AppRoot(props: {
           <PaperProvider theme={paperTheme} settings={paperIconSettings}>
             <NavigationContainer
               ref={navigationRef}
+              // A root mounted again in the same process (Android recreating the activity)
+              // opens where the user was.
+              initialState={services.screenKeeper.navigationState}
               theme={navTheme}
               linking={linkingFor(config)}
               onReady={routeChanged}

@@ -9,6 +9,7 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { ActivityNavigator } from '../shell/ActivityNavigator';
 import { readBuildSettings } from '../config/buildSettings';
 import type { AppServices } from '../shell/appContext';
+import { ScreenKeeper } from '../shell/ScreenKeeper';
 
 /** The real services of the process, created once. */
 export function createAppServices(): AppServices {
@@ -17,6 +18,7 @@ export function createAppServices(): AppServices {
     connectivity: deviceConnectivity,
     probeHost: readBuildSettings().probeHost,
     urlLauncher,
+    screenKeeper: new ScreenKeeper(),
     rating: new RatingService({
       preferences: asyncStoragePreferences,
       clock: systemClock,

@@ -4,6 +4,7 @@ import type { UrlLauncher } from '../platform/urlLauncher';
 import type { RatingService } from '../ads/RatingService';
 import { ActivityNavigator } from './ActivityNavigator';
 import type { AppConfig } from '../config/model';
+import type { ScreenKeeper } from './ScreenKeeper';
 
 /** The process-wide services that screens reach through context, so tests can pass fakes. */
 export interface AppServices {
@@ -16,6 +17,8 @@ export interface AppServices {
   readonly urlLauncher: UrlLauncher;
   /** Asks now and then for a rating; the root starts it. */
   readonly rating: RatingService;
+  /** The navigation state and screens' state that outlive a remount of the root. */
+  readonly screenKeeper: ScreenKeeper;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import type { ImageCropper } from '../platform/imageCropPort';
+import type { HeldImage, ImageCropper } from '../platform/imageCropPort';
 import { areaToPixels, containRect, initialArea, moveArea, resizeArea, type Rect, type Size } from './cropArea';
 
 /** Corners of the crop area: 0 top-left, 1 top-right, 2 bottom-left, 3 bottom-right. */
@@ -26,8 +26,8 @@ export class CropAreaController {
 }
 
 export interface CropComponentProps {
-  /** The photo's encoded bytes. */
-  readonly bytes: Uint8Array;
+  /** The photo, at an address the image view and the cropper both read. */
+  readonly image: HeldImage;
   /** The area's width / height. */
   readonly aspectRatio: number;
   /** The colour of the area's outline. */
@@ -36,9 +36,11 @@ export interface CropComponentProps {
   /** The handle drawn at each corner; only the bottom-right one resizes the area. */
   readonly cornerHandle: (corner: Corner) => ReactNode;
   readonly cropper: ImageCropper;
-  /** The region under the area at the photo's full resolution, as PNG. */
-  readonly onCropped: (bytes: Uint8Array) => void;
+  /** The region under the area at the photo's full resolution, as an encoded image. */
+  readonly onCropped: (cropped: HeldImage) => void;
   readonly onCropError: (error: unknown) => void;
+  /** The photo could not be decoded. */
+  readonly onImageError: (error: unknown) => void;
 }
 
 const NO_RECT: Rect = { x: 0, y: 0, width: 0, height: 0 };
@@ -58,9 +60,7 @@ const KEY_STEPS: Readonly<Record<string, readonly [number, number]>> = {
  * move, by its bottom-right handle to resize. The photo outside the area is dimmed.
  */
 export function CropComponent(props: CropComponentProps) {
-  const { bytes, aspectRatio, controller, cropper } = props;
-  const opened = useMemo(() => cropper.open(bytes), [cropper, bytes]);
-  useEffect(() => () => opened.release(), [opened]);
+  const { image, aspectRatio, controller, cropper } = props;
 
   const [box, setBox] = useState<Size | undefined>(undefined);
   const [natural, setNatural] = useState<Size | undefined>(undefined);
@@ -76,31 +76,31 @@ export function CropComponent(props: CropComponentProps) {
   useEffect(() => {
     if (!photo) return;
     bounds.value = photo;
-    const key = `${aspectRatio}:${natural?.width}x${natural?.height}:${opened.uri}`;
+    const key = `${aspectRatio}:${natural?.width}x${natural?.height}:${image.uri}`;
     if (placedFor.current !== key || area.value.width > photo.width + 0.5 || area.value.height > photo.height + 0.5) {
       placedFor.current = key;
       area.value = initialArea(photo, aspectRatio);
     } else {
       area.value = moveArea(area.value, 0, 0, photo);
     }
-  }, [photo, aspectRatio, natural, opened, area, bounds]);
+  }, [photo, aspectRatio, natural, image, area, bounds]);
 
   const onCroppedRef = useRef(props.onCropped);
   const onErrorRef = useRef(props.onCropError);
   onCroppedRef.current = props.onCropped;
   onErrorRef.current = props.onCropError;
-  useEffect(
-    () =>
-      controller.attach(() => {
-        if (!photo || !natural) return;
-        const rect = areaToPixels(area.value, photo, natural);
-        cropper.cropToPng(opened.uri, rect).then(
-          (png) => onCroppedRef.current(png),
-          (error: unknown) => onErrorRef.current(error),
-        );
-      }),
-    [controller, cropper, opened, photo, natural, area],
-  );
+  // A crop asked for before the photo is laid out and decoded waits for it.
+  const [pending, setPending] = useState(false);
+  useEffect(() => controller.attach(() => setPending(true)), [controller]);
+  useEffect(() => {
+    if (!pending || !photo || !natural) return;
+    setPending(false);
+    const rect = areaToPixels(area.value, photo, natural);
+    cropper.crop(image.uri, rect).then(
+      (cropped) => onCroppedRef.current(cropped),
+      (error: unknown) => onErrorRef.current(error),
+    );
+  }, [pending, photo, natural, cropper, image, area]);
 
   // Where the press went down: moves count from there, not from where the pan was recognised.
   const down = useSharedValue({ absoluteX: 0, absoluteY: 0 });
@@ -166,7 +166,15 @@ export function CropComponent(props: CropComponentProps) {
         {...({ onKeyDown } as object)}
       >
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Image source={{ uri: opened.uri }} contentFit="contain" style={styles.fill} onLoad={onLoad} accessibilityLabel="Photo to crop" testID="crop-photo" />
+          <Image
+            source={{ uri: image.uri }}
+            contentFit="contain"
+            style={styles.fill}
+            onLoad={onLoad}
+            onError={(e) => props.onImageError(new Error(`The photo to crop could not be decoded: ${e.error}`))}
+            accessibilityLabel="Photo to crop"
+            testID="crop-photo"
+          />
         </View>
         {photo && (
           <>

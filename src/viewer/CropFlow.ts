@@ -2,6 +2,7 @@ import { StateHolder } from '../lib/StateHolder';
 import { debugLog } from '../lib/debugLog';
 import { isNetworkError } from '../lib/networkError';
 import type { PhotoImage } from '../config/model';
+import type { HeldImage } from '../platform/imageCropPort';
 import type { TempFiles, WrittenFile } from '../platform/tempFilesPort';
 
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
@@ -14,17 +15,15 @@ export class CropIdle {
 export class CropLoading {
   readonly kind = 'CropLoading' as const;
 }
+/** The photo ready to crop, held where the crop view and the cropper read it; `cropping` while a crop runs. */
 export class CropImageReady {
   readonly kind = 'CropImageReady' as const;
-  constructor(readonly bytes: Uint8Array) {}
+  constructor(
+    readonly image: HeldImage,
+    readonly cropping = false,
+  ) {}
   equals(other: unknown): boolean {
-    if (!(other instanceof CropImageReady)) return false;
-    const a = this.bytes;
-    const b = other.bytes;
-    if (a === b) return true;
-    if (a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-    return true;
+    return other instanceof CropImageReady && other.image.uri === this.image.uri && other.cropping === this.cropping;
   }
 }
 /** Equal only to a state holding the very same file object, so each crop is a new state. */
@@ -40,9 +39,9 @@ export class CropFailed {
   constructor(readonly message: string) {}
 }
 
-/** The packaged assets the viewer sees, read by asset path. */
+/** The packaged assets the viewer sees: a photo opened by its asset path. */
 export interface AssetBundle {
-  load(path: string): Promise<Uint8Array>;
+  open(path: string): Promise<HeldImage>;
 }
 
 export type CropState = CropIdle | CropLoading | CropImageReady | CroppedFileReady | CropFailed;
@@ -65,12 +64,14 @@ export interface CropFlowPorts {
 }
 
 /**
- * The road from a photo to a cropped image file: reads the photo's bytes for crop mode and
- * writes the cropped region to the temporary directory.
+ * The road from a photo to a cropped image file: opens the photo for crop mode and puts the
+ * cropped region in the temporary directory. The latest "set as wallpaper" wins over an older
+ * one still loading, and one crop runs at a time.
  */
 export class CropFlow extends StateHolder<CropState> {
   private readonly noticeListeners = new Set<(message: string) => void>();
   private readonly log: (message: string) => void;
+  private request = 0;
 
   constructor(private readonly ports: CropFlowPorts) {
     super(new CropIdle());
@@ -78,44 +79,86 @@ export class CropFlow extends StateHolder<CropState> {
   }
 
   async loadForCrop(image: PhotoImage, assetBundle: AssetBundle): Promise<void> {
-    this.emit(new CropLoading());
+    const request = ++this.request;
+    this.move(new CropLoading());
     try {
       if (image.kind !== 'AssetImage') throw new Error(`Unknown ImageProvider type: ${image.kind}`);
-      const bytes = await assetBundle.load(image.assetPath);
-      this.emit(new CropImageReady(bytes));
+      const opened = await assetBundle.open(image.assetPath);
+      if (request !== this.request || this.isClosed) {
+        opened.release();
+        return;
+      }
+      this.move(new CropImageReady(opened));
     } catch (error) {
+      if (request !== this.request) return;
       if (isProgrammingFault(error)) {
         this.ports.reportUncaught(error);
         return;
       }
       this.log(String(error));
-      this.emit(new CropFailed(isNetworkError(error) ? NETWORK_FAILURE_MESSAGE : CROP_FAILURE_MESSAGE));
+      this.move(new CropFailed(isNetworkError(error) ? NETWORK_FAILURE_MESSAGE : CROP_FAILURE_MESSAGE));
     }
   }
 
   /**
-   * Writes the cropped region over "cropped_image.jpg". A failed write leaves crop mode as it
-   * was; the error goes to the uncaught-error handler and the user is told it failed.
+   * Claims the crop of the photo on screen: false while one is already running (a second tap),
+   * or when there is nothing to crop. The crop's result then comes to `saveCropped` or `cropFailed`.
    */
-  async saveCropped(bytes: Uint8Array): Promise<void> {
+  startCrop(): boolean {
+    const state = this.state;
+    if (!(state instanceof CropImageReady) || state.cropping) return false;
+    this.emit(new CropImageReady(state.image, true));
+    return true;
+  }
+
+  /**
+   * Puts the cropped region at "cropped_image.jpg", replacing the last one. A failed write keeps
+   * crop mode; the error goes to the uncaught-error handler and the user is told it failed.
+   */
+  async saveCropped(cropped: HeldImage): Promise<void> {
+    const state = this.state;
+    // The user left crop mode while the crop ran: its result is dropped.
+    if (!(state instanceof CropImageReady) || !state.cropping) {
+      cropped.release();
+      return;
+    }
     try {
       const dir = await this.ports.tempFiles.directory();
-      const file = await this.ports.tempFiles.write(`${dir}/${CROPPED_FILE_NAME}`, bytes);
-      this.emit(new CroppedFileReady(file));
+      const file = await this.ports.tempFiles.place(`${dir}/${CROPPED_FILE_NAME}`, cropped.uri);
+      if (this.state === state) this.move(new CroppedFileReady(file));
     } catch (error) {
       this.cropFailed(error);
+    } finally {
+      cropped.release();
     }
   }
 
   /** The crop itself failed (decoding or encoding the region): handled as a failed write. */
   cropFailed(error: unknown): void {
+    const state = this.state;
+    if (!(state instanceof CropImageReady) || !state.cropping) return;
+    this.emit(new CropImageReady(state.image, false));
     this.ports.reportUncaught(error);
     for (const listener of [...this.noticeListeners]) listener(CROP_FAILURE_MESSAGE);
   }
 
+  /** The photo on screen in crop mode could not be decoded: back to photo mode, with the message. */
+  imageFailed(error: unknown): void {
+    if (!(this.state instanceof CropImageReady)) return;
+    this.log(String(error));
+    this.move(new CropFailed(CROP_FAILURE_MESSAGE));
+  }
+
   /** Back to photo mode. */
   reset(): void {
-    this.emit(new CropIdle());
+    this.request++;
+    this.move(new CropIdle());
+  }
+
+  override close(): void {
+    this.request++;
+    this.releaseHeld();
+    super.close();
   }
 
   /** Failures that leave the state as it is; answers the function that ends the subscription. */
@@ -124,5 +167,15 @@ export class CropFlow extends StateHolder<CropState> {
     return () => {
       this.noticeListeners.delete(listener);
     };
+  }
+
+  /** Emits `next`, freeing the photo held for crop mode when the flow moves on from it. */
+  private move(next: CropState): void {
+    this.releaseHeld();
+    this.emit(next);
+  }
+
+  private releaseHeld(): void {
+    if (this.state instanceof CropImageReady) this.state.image.release();
   }
 }

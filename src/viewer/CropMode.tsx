@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { materialIcon, type IconGlyph } from '../config/model';
 import { CROP_HANDLE_GLYPH } from '../shell/materialGlyphs';
-import type { ImageCropper } from '../platform/imageCropPort';
+import type { HeldImage, ImageCropper } from '../platform/imageCropPort';
 import { useAppConfig } from '../shell/appContext';
 import { elevationStyle } from '../shell/elevation';
 import { IconGlyphView } from '../shell/IconGlyphView';
@@ -24,14 +24,19 @@ export const CROP_BUTTON_LABEL = 'Crop and set as wallpaper';
 export interface CropModeProps {
   /** The title of the photo being cropped. */
   readonly title: string;
-  readonly bytes: Uint8Array;
+  readonly image: HeldImage;
+  /** A crop is running: the button shows progress and takes no more taps. */
+  readonly cropping: boolean;
   /** The screen's width / height: the area takes the screen's shape. */
   readonly aspectRatio: number;
   readonly controller: CropAreaController;
   readonly cropper: ImageCropper;
   readonly onBack: () => void;
-  readonly onCropped: (bytes: Uint8Array) => void;
+  /** The crop button was pressed. */
+  readonly onCrop: () => void;
+  readonly onCropped: (cropped: HeldImage) => void;
   readonly onCropError: (error: unknown) => void;
+  readonly onImageError: (error: unknown) => void;
 }
 
 /** The viewer while a photo is being cropped: its own app bar, the crop view and the crop button. */
@@ -54,7 +59,7 @@ export function CropMode(props: CropModeProps) {
           <View style={[styles.band, { height: TOP_BAND }]} />
           <View style={styles.fill}>
             <CropComponent
-              bytes={props.bytes}
+              image={props.image}
               aspectRatio={props.aspectRatio}
               baseColor="#ffffff"
               controller={props.controller}
@@ -62,6 +67,7 @@ export function CropMode(props: CropModeProps) {
               cropper={props.cropper}
               onCropped={props.onCropped}
               onCropError={props.onCropError}
+              onImageError={props.onImageError}
             />
           </View>
           <View style={[styles.band, { height: BOTTOM_BAND }]} />
@@ -72,13 +78,18 @@ export function CropMode(props: CropModeProps) {
               borderless
               accessibilityRole="button"
               accessibilityLabel={CROP_BUTTON_LABEL}
-              onPress={() => props.controller.crop()}
+              accessibilityState={{ busy: props.cropping }}
+              onPress={props.onCrop}
               testID="crop-button"
               rippleColor="rgba(255, 255, 255, 0.24)"
               style={styles.fabInner}
             >
               <View style={styles.fabContent}>
-                <IconGlyphView icon={CROP_GLYPH} size={24} color={onSecondary} />
+                {props.cropping ? (
+                  <ActivityIndicator size={24} color={toCss(onSecondary)} testID="crop-progress" />
+                ) : (
+                  <IconGlyphView icon={CROP_GLYPH} size={24} color={onSecondary} />
+                )}
                 <Text style={[rnText(theme.textTheme.button), styles.fabText, { color: toCss(onSecondary) }]}>{CROP_BUTTON_LABEL}</Text>
               </View>
             </TouchableRipple>

@@ -24,7 +24,7 @@ import { ScaleStateHolder } from './ScaleStateHolder';
 import { pressShare, type ProgressOverlay, type ShareDeps } from './shareFlow';
 import { sharePlatform } from './sharePlatform';
 import { ActionColumn, ViewerAppBar } from './ViewerOverlay';
-import { WallpaperReactions, useWallpaperHolders, viewerAssets } from './WallpaperReactions';
+import { WallpaperReactions, useWallpaperSession, viewerAssets } from './WallpaperReactions';
 import { ZoomPager } from './ZoomPager';
 import { pageForPosition } from './zoomRules';
 
@@ -38,7 +38,8 @@ export type ViewerMode = 'photo' | 'crop';
 /** The viewer's route: the photos the grid handed over, or the gallery's first page when opened by its URL. */
 export function PhotoViewerRoute() {
   const config = useAppConfig();
-  const params = (useRoute().params ?? {}) as Partial<PhotoViewerParams>;
+  const route = useRoute();
+  const params = (route.params ?? {}) as Partial<PhotoViewerParams>;
   const entry = findEntry(config.activities, `/${params.gallery ?? ''}`);
   // Read once: the viewer keeps the list it was opened with.
   const [photos] = useState(() => (entry?.kind === 'gallery' ? (handedOverPhotos(entry.activity.route) ?? entry.activity.photoSource.photos) : []));
@@ -46,11 +47,17 @@ export function PhotoViewerRoute() {
   if (entry?.kind !== 'gallery' || !Number.isInteger(index) || index < 0 || index >= photos.length) {
     return <PhotoNotFound />;
   }
-  return <PhotoViewerScreen photos={photos} startIndex={index} activity={entry.activity} />;
+  return <PhotoViewerScreen photos={photos} startIndex={index} activity={entry.activity} routeKey={route.key} />;
 }
 
 /** The full-screen viewer of a gallery's photos, opened at `startIndex`. */
-export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; startIndex: number; activity: PhotoGalleryActivity }) {
+export function PhotoViewerScreen(props: {
+  photos: readonly GalleryPhoto[];
+  startIndex: number;
+  activity: PhotoGalleryActivity;
+  /** The navigation route's key, under which the wallpaper session outlives a remount. */
+  routeKey: string;
+}) {
   const { photos, startIndex, activity } = props;
   const config = useAppConfig();
   const theme = config.theme;
@@ -63,7 +70,8 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [scaleState] = useState(() => new ScaleStateHolder());
   const [sharing, setSharing] = useState(false);
-  const { flow, service } = useWallpaperHolders();
+  const session = useWallpaperSession(props.routeKey);
+  const { flow } = session;
   const cropState = useHolderState(flow);
   const [cropAreaController] = useState(() => new CropAreaController());
   const sharingRef = useRef(false);
@@ -99,8 +107,12 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
   }, [scaleState]);
   const onSetWallpaper = useCallback(() => {
     const photo = photos[currentIndex];
-    if (photo) void flow.loadForCrop(photo.image, viewerAssets);
-  }, [photos, currentIndex, flow]);
+    // While a wallpaper is being set, a new crop would overwrite the file the system reads.
+    if (photo && !session.settingWallpaper) void flow.loadForCrop(photo.image, viewerAssets);
+  }, [photos, currentIndex, flow, session]);
+  const onCrop = useCallback(() => {
+    if (!session.settingWallpaper && flow.startCrop()) cropAreaController.crop();
+  }, [session, flow, cropAreaController]);
   const onTap = useCallback(() => setOverlayVisible((v) => !v), []);
 
   const goToPage = useCallback(
@@ -149,17 +161,20 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
               cropState.kind === 'CropImageReady' && (
                 <CropMode
                   title={title}
-                  bytes={cropState.bytes}
+                  image={cropState.image}
+                  cropping={cropState.cropping}
                   aspectRatio={viewport.width / viewport.height}
                   controller={cropAreaController}
                   cropper={imageCropper}
                   onBack={() => flow.reset()}
-                  onCropped={(bytes) => void flow.saveCropped(bytes)}
+                  onCrop={onCrop}
+                  onCropped={(cropped) => void flow.saveCropped(cropped)}
                   onCropError={(error) => flow.cropFailed(error)}
+                  onImageError={(error) => flow.imageFailed(error)}
                 />
               )
             )}
-            <WallpaperReactions flow={flow} service={service} />
+            <WallpaperReactions session={session} />
           </View>
           {activity.showAds ? <BannerArea activity={activity} /> : null}
           <ProgressDialog visible={sharing} message="Sharing" />

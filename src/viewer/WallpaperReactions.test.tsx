@@ -2,20 +2,30 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { AssetImage } from '../config/model';
+import type { HeldImage } from '../platform/imageCropPort';
 import { WrittenFile, type TempFiles } from '../platform/tempFilesPort';
 import { wallpaperMessage, type WallpaperPlatform } from '../platform/wallpaperPort';
 import { AppProviders } from '../shell/appContext';
+import { ShellThemeProvider } from '../shell/ShellTheme';
 import { testConfig, testServices } from '../shell/testing/fixtures';
 import { toCss } from '../theme/color';
-import { CropFlow } from './CropFlow';
 import { WallpaperReactions } from './WallpaperReactions';
-import { WallpaperService } from './WallpaperService';
+import { WallpaperSession } from './WallpaperSession';
 
 const config = testConfig();
 const scheme = config.theme.colorScheme;
-const tempFiles: TempFiles = { directory: async () => '/tmp', write: async (path) => new WrittenFile(path) };
+const tempFiles: TempFiles = {
+  directory: async () => '/tmp',
+  write: async (path) => new WrittenFile(path),
+  place: async (path) => new WrittenFile(path),
+};
+const held = (uri: string): HeldImage => ({ uri, release() {} });
 
-function setUp(answer: number) {
+function session(platform: WallpaperPlatform) {
+  return new WallpaperSession({ tempFiles, reportUncaught: jest.fn(), log: () => {}, platform });
+}
+
+function answering(answer: number) {
   const calls: number[] = [];
   const platform: WallpaperPlatform = {
     setWallpaperFile: async (_path, code) => {
@@ -23,16 +33,26 @@ function setUp(answer: number) {
       return wallpaperMessage(answer);
     },
   };
-  const flow = new CropFlow({ tempFiles, reportUncaught: jest.fn(), log: () => {} });
-  const service = new WallpaperService(platform, () => {});
-  render(
+  return { platform, calls };
+}
+
+function show(s: WallpaperSession) {
+  return render(
     <AppProviders config={config} services={testServices()}>
       <PaperProvider>
-        <WallpaperReactions flow={flow} service={service} />
+        <ShellThemeProvider theme={config.theme}>
+          <WallpaperReactions session={s} />
+        </ShellThemeProvider>
       </PaperProvider>
     </AppProviders>,
   );
-  return { flow, calls };
+}
+
+/** The photo opened and cropped, as the viewer does it. */
+async function cropOnce(s: WallpaperSession) {
+  await act(() => s.flow.loadForCrop(new AssetImage('a.jpg'), { open: async () => held('file:///a.jpg') }));
+  s.flow.startCrop();
+  await act(() => s.flow.saveCropped(held('file:///cache/crop.jpg')));
 }
 
 const background = (text: string) => {
@@ -40,26 +60,67 @@ const background = (text: string) => {
   while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
   return StyleSheet.flatten(node?.props.style)?.backgroundColor;
 };
+const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.color;
 
 test.each([
-  ['Home screen', 1, [1], 'Wallpaper set', scheme.primary],
-  ['Both', 1, [1, 2], 'Wallpaper set', scheme.primary],
-  ['Lock screen', 0, [2], 'There was an error.', scheme.error],
-])('a cropped file asks for the location; %s with answer %i reports on a snack bar', async (row, answer, codes, message, color) => {
-  const { flow, calls } = setUp(answer);
-  await act(() => flow.saveCropped(new Uint8Array([1])));
+  ['Home screen', 1, [1], 'Wallpaper set', scheme.primary, scheme.onPrimary],
+  ['Both', 1, [1, 2], 'Wallpaper set', scheme.primary, scheme.onPrimary],
+  ['Lock screen', 0, [2], 'There was an error.', scheme.error, scheme.onError],
+])('a cropped file asks for the location; %s with answer %i reports on a snack bar', async (row, answer, codes, message, color, text) => {
+  const { platform, calls } = answering(answer);
+  const s = session(platform);
+  show(s);
+  await cropOnce(s);
   expect(screen.getByText('Set wallpaper')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByLabelText(row)));
   expect(calls).toEqual(codes);
   expect(screen.getByText(message)).toBeTruthy();
   expect(background(message)).toBe(toCss(color));
+  expect(textColor(message)).toBe(toCss(text));
 });
 
 test('a photo that cannot be read shows its message on the error colour', async () => {
-  const { flow } = setUp(1);
-  await act(() => flow.loadForCrop(new AssetImage('gone.jpg'), { load: async () => { throw new Error('Unable to load asset'); } }));
+  const s = session(answering(1).platform);
+  show(s);
+  await act(() => s.flow.loadForCrop(new AssetImage('gone.jpg'), { open: async () => { throw new Error('Unable to load asset'); } }));
   const message = 'An error has occurred while trying to set wallpaper.';
   expect(screen.getByText(message)).toBeTruthy();
   expect(background(message)).toBe(toCss(scheme.error));
   expect(screen.queryByText('Set wallpaper')).toBeNull();
+});
+
+test('progress shows while the platform works, and "set as wallpaper" is refused meanwhile', async () => {
+  jest.useFakeTimers();
+  try {
+    let finish: (answer: number) => void = () => {};
+    const platform: WallpaperPlatform = { setWallpaperFile: () => new Promise((r) => (finish = (a) => r(wallpaperMessage(a)))) };
+    const s = session(platform);
+    show(s);
+    await cropOnce(s);
+    await act(async () => fireEvent.press(screen.getByLabelText('Home screen')));
+    expect(s.settingWallpaper).toBe(true);
+    // A set that answers at once never flashes the dialog; a slow one shows it.
+    expect(screen.queryByText('Setting wallpaper')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Setting wallpaper')).toBeTruthy();
+    await act(async () => finish(1));
+    expect(screen.queryByText('Setting wallpaper')).toBeNull();
+    expect(screen.getByText('Wallpaper set')).toBeTruthy();
+    expect(s.settingWallpaper).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('an outcome that arrives while the viewer is away is shown when it is drawn again', async () => {
+  let finish: (answer: number) => void = () => {};
+  const platform: WallpaperPlatform = { setWallpaperFile: () => new Promise((r) => (finish = (a) => r(wallpaperMessage(a)))) };
+  const s = session(platform);
+  const first = show(s);
+  await cropOnce(s);
+  await act(async () => fireEvent.press(screen.getByLabelText('Lock screen')));
+  first.unmount();
+  await act(async () => finish(1));
+  show(s);
+  expect(screen.getByText('Wallpaper set')).toBeTruthy();
 });

@@ -2,61 +2,57 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 import { reportUncaught } from '../lib/errors';
-import { readAssetBytes } from '../platform/assetBytes';
+import { useHolderState } from '../lib/useHolderState';
+import { openAssetImage } from '../platform/assetBytes';
 import { tempFiles } from '../platform/tempFiles';
 import { wallpaperPlatform } from '../platform/wallpaper';
-import { useAppConfig } from '../shell/appContext';
+import { useAppConfig, useServices } from '../shell/appContext';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
-import { CropFlow, type AssetBundle } from './CropFlow';
+import type { AssetBundle } from './CropFlow';
+import { ProgressDialog } from './ProgressDialog';
 import { PreviewOnlyDialog, WallpaperLocationDialog } from './WallpaperDialogs';
 import type { WallpaperLocation } from './WallpaperLocation';
-import { WallpaperService } from './WallpaperService';
+import { WallpaperSession } from './WallpaperSession';
 
 const SNACK_MS = 4000;
+// A set that answers at once (the preview build) shows no progress dialog in passing.
+const PROGRESS_DELAY_MS = 300;
+export const SETTING_WALLPAPER = 'Setting wallpaper';
 
 /** The app's packaged assets as the viewer sees them. */
-export const viewerAssets: AssetBundle = { load: readAssetBytes };
+export const viewerAssets: AssetBundle = { open: openAssetImage };
 
-/** A viewer's two holders, created with the screen and kept for its life. */
-export function useWallpaperHolders(): { readonly flow: CropFlow; readonly service: WallpaperService } {
-  const [holders] = useState(() => ({
-    flow: new CropFlow({ tempFiles, reportUncaught }),
-    service: new WallpaperService(wallpaperPlatform),
-  }));
-  useEffect(
-    () => () => {
-      holders.flow.close();
-      holders.service.close();
-    },
-    [holders],
+/**
+ * The viewer's crop flow and wallpaper service for the route `routeKey`, kept outside the
+ * screen so that a remount of the root (the system recreating the activity after a wallpaper
+ * change) finds the same set under way and its outcome still to show.
+ */
+export function useWallpaperSession(routeKey: string): WallpaperSession {
+  const { screenKeeper } = useServices();
+  const [session] = useState(() =>
+    screenKeeper.obtain(
+      routeKey,
+      'wallpaper',
+      () => new WallpaperSession({ tempFiles, reportUncaught, platform: wallpaperPlatform }),
+      (s) => s.close(),
+    ),
   );
-  return holders;
-}
-
-interface Snack {
-  readonly id: number;
-  readonly message: string;
-  readonly tone: 'success' | 'failure';
+  return session;
 }
 
 /**
  * The viewer's answers to its crop flow and wallpaper service: the location question once a
- * cropped file is ready, the outcome in a snack bar, the preview notice.
+ * cropped file is ready, progress while the wallpaper is set, the outcome in a snack bar, the
+ * preview notice.
  */
-export function WallpaperReactions(props: { flow: CropFlow; service: WallpaperService }) {
-  const { flow, service } = props;
+export function WallpaperReactions(props: { session: WallpaperSession }) {
+  const { flow, service, outcomes } = props.session;
   const theme = useAppConfig().theme;
+  const notices = useHolderState(outcomes);
+  const setting = useDelayed(useHolderState(service).kind === 'WallpaperSetting', PROGRESS_DELAY_MS);
   const [choosing, setChoosing] = useState(false);
-  const [previewShown, setPreviewShown] = useState(false);
-  const [snacks, setSnacks] = useState<readonly Snack[]>([]);
-  const nextId = useRef(0);
   const answer = useRef<((location: WallpaperLocation | undefined) => void) | undefined>(undefined);
-
-  const show = useCallback((message: string, tone: Snack['tone']) => {
-    const id = nextId.current++;
-    setSnacks((queue) => [...queue, { id, message, tone }]);
-  }, []);
 
   const chooseLocation = useCallback(
     () =>
@@ -74,44 +70,31 @@ export function WallpaperReactions(props: { flow: CropFlow; service: WallpaperSe
     resolve?.(location);
   }, []);
 
-  useEffect(() => {
-    const offState = flow.subscribe((state) => {
-      if (state.kind === 'CroppedFileReady') void service.askLocationAndSet(chooseLocation, state.file);
-      else if (state.kind === 'CropFailed') show(state.message, 'failure');
-    });
-    const offNotices = flow.subscribeFailureNotices((message) => show(message, 'failure'));
-    return () => {
-      offState();
-      offNotices();
-    };
-  }, [flow, service, chooseLocation, show]);
-
   useEffect(
     () =>
-      service.subscribe((state) => {
-        if (state.kind === 'WallpaperSetSucceeded') show(state.message, 'success');
-        else if (state.kind === 'WallpaperSetFailed') show(state.message, 'failure');
-        else if (state.kind === 'WallpaperPreviewOnly') setPreviewShown(true);
+      flow.subscribe((state) => {
+        if (state.kind === 'CroppedFileReady') void service.askLocationAndSet(chooseLocation, state.file);
       }),
-    [service, show],
+    [flow, service, chooseLocation],
   );
 
   // A viewer that goes away answers a pending question with nothing.
   useEffect(() => () => answer.current?.(undefined), []);
 
-  const current = snacks[0];
+  const current = notices.snacks[0];
   const { colorScheme } = theme;
   return (
     <>
       {choosing && <WallpaperLocationDialog visible onClose={closeChooser} />}
-      {previewShown && <PreviewOnlyDialog visible onClose={() => setPreviewShown(false)} />}
+      {notices.previewShown && <PreviewOnlyDialog visible onClose={() => outcomes.setPreviewShown(false)} />}
+      <ProgressDialog visible={setting} message={SETTING_WALLPAPER} />
       {current && (
         <Portal>
           <Snackbar
             key={current.id}
             visible
             duration={SNACK_MS}
-            onDismiss={() => setSnacks((queue) => queue.slice(1))}
+            onDismiss={() => outcomes.shown(current.id)}
             style={{ backgroundColor: toCss(current.tone === 'success' ? colorScheme.primary : colorScheme.error) }}
             wrapperStyle={styles.snackWrapper}
           >
@@ -123,6 +106,20 @@ export function WallpaperReactions(props: { flow: CropFlow; service: WallpaperSe
       )}
     </>
   );
+}
+
+/** `on`, once it has held for `ms`; off at once. */
+function useDelayed(on: boolean, ms: number): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!on) {
+      setShown(false);
+      return;
+    }
+    const timer = setTimeout(() => setShown(true), ms);
+    return () => clearTimeout(timer);
+  }, [on, ms]);
+  return shown && on;
 }
 
 const styles = StyleSheet.create({ snackWrapper: { zIndex: 10 } });

@@ -1,8 +1,8 @@
 import { WrittenFile } from '../platform/tempFilesPort';
 import type { WallpaperCode, WallpaperPlatform } from '../platform/wallpaperPort';
-import { wallpaperMessage } from '../platform/wallpaperPort';
+import { WallpaperUnavailable, wallpaperMessage } from '../platform/wallpaperPort';
 import { WALLPAPER_LOCATIONS, WallpaperLocation, wallpaperLocationText } from './WallpaperLocation';
-import { WallpaperService, type WallpaperState } from './WallpaperService';
+import { HOME_SCREEN_NOT_SET, LOCK_SCREEN_NOT_SET, WallpaperService, type WallpaperState } from './WallpaperService';
 
 const file = new WrittenFile('/cache/cropped_image.jpg');
 
@@ -40,6 +40,8 @@ const P = '/cache/cropped_image.jpg';
 const OK = 'WallpaperSetSucceeded(Wallpaper set)';
 const FAILED = 'WallpaperSetFailed(There was an error.)';
 const denied = new Error('denied');
+const noLockScreen = new WallpaperUnavailable('This device has no separate lock screen wallpaper.');
+const BOTH_CALLS = [`start 1 ${P}`, 'end 1', `start 2 ${P}`, 'end 2'];
 type Row = [string, WallpaperLocation, Partial<Record<WallpaperCode, number | Error>>, string[], string, string[]];
 test.each<Row>([
   ['home, answer 1', WallpaperLocation.homeScreen, {}, [`start 1 ${P}`, 'end 1'], OK, []],
@@ -47,10 +49,15 @@ test.each<Row>([
   ['both: lock only after home completed', WallpaperLocation.both, {}, [`start 1 ${P}`, 'end 1', `start 2 ${P}`, 'end 2'], OK, []],
   ['home, answer 0', WallpaperLocation.homeScreen, { 1: 0 }, [`start 1 ${P}`, 'end 1'], FAILED, []],
   ['lock, negative answer', WallpaperLocation.lockScreen, { 2: -3 }, [`start 2 ${P}`, 'end 2'], FAILED, []],
-  ['both: home answers 0, lock is reported', WallpaperLocation.both, { 1: 0 }, [`start 1 ${P}`, 'end 1', `start 2 ${P}`, 'end 2'], OK, []],
-  ['both: lock answers 0', WallpaperLocation.both, { 2: 0 }, [`start 1 ${P}`, 'end 1', `start 2 ${P}`, 'end 2'], FAILED, []],
+  // "Both" says what really happened: a screen that was not set is never reported as set.
+  ['both: home answers 0, lock is set', WallpaperLocation.both, { 1: 0 }, BOTH_CALLS, `WallpaperSetFailed(${HOME_SCREEN_NOT_SET})`, []],
+  ['both: lock answers 0, home is set', WallpaperLocation.both, { 2: 0 }, BOTH_CALLS, `WallpaperSetFailed(${LOCK_SCREEN_NOT_SET})`, []],
+  ['both: both answer 0', WallpaperLocation.both, { 1: 0, 2: 0 }, BOTH_CALLS, FAILED, []],
+  ['both: home call throws, lock still tried and set', WallpaperLocation.both, { 1: denied }, BOTH_CALLS, `WallpaperSetFailed(${HOME_SCREEN_NOT_SET})`, ['Error: denied']],
+  ['both: no separate lock screen', WallpaperLocation.both, { 2: noLockScreen }, BOTH_CALLS, `WallpaperSetFailed(${LOCK_SCREEN_NOT_SET})`, [String(noLockScreen)]],
+  ['both: both calls throw', WallpaperLocation.both, { 1: denied, 2: denied }, BOTH_CALLS, FAILED, ['Error: denied', 'Error: denied']],
   ['home call throws', WallpaperLocation.homeScreen, { 1: denied }, [`start 1 ${P}`, 'end 1'], FAILED, ['Error: denied']],
-  ['both: home call throws, no lock call', WallpaperLocation.both, { 1: denied }, [`start 1 ${P}`, 'end 1'], FAILED, ['Error: denied']],
+  ['lock: the device refuses and says why', WallpaperLocation.lockScreen, { 2: noLockScreen }, [`start 2 ${P}`, 'end 2'], `WallpaperSetFailed(${noLockScreen.message})`, [String(noLockScreen)]],
   ['a location outside the three', 7 as WallpaperLocation, {}, [], FAILED, ['Error: Unknown wallpaper location: 7']],
 ])('%s', async (_name, location, answers, calls, final, logged) => {
   const fake = fakePlatform(answers);

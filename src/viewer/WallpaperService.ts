@@ -4,6 +4,8 @@ import {
   HOME_SCREEN_CODE,
   LOCK_SCREEN_CODE,
   WALLPAPER_ERROR,
+  WallpaperUnavailable,
+  type WallpaperCode,
   type WallpaperPlatform,
 } from '../platform/wallpaperPort';
 import type { WrittenFile } from '../platform/tempFilesPort';
@@ -32,6 +34,16 @@ export type WallpaperState = WallpaperIdle | WallpaperSetting | WallpaperSetSucc
 /** Asks the user where the wallpaper goes; nothing when the question is dismissed. */
 export type LocationChooser = () => Promise<WallpaperLocation | undefined>;
 
+/** "Both" where only one of the two screens took the wallpaper: the message names the other. */
+export const HOME_SCREEN_NOT_SET = 'The lock screen is set, but the home screen could not be set.';
+export const LOCK_SCREEN_NOT_SET = 'The home screen is set, but the lock screen could not be set.';
+
+/** What one platform call or a whole set came to, and the message the user sees. */
+interface Outcome {
+  readonly set: boolean;
+  readonly message: string;
+}
+
 /**
  * Sets the device wallpaper from an image file, one viewer's worth. Without a platform (the
  * preview build) a set ends in `WallpaperPreviewOnly` in place of the platform call.
@@ -42,6 +54,11 @@ export class WallpaperService extends StateHolder<WallpaperState> {
     private readonly log: (message: string) => void = debugLog,
   ) {
     super(new WallpaperIdle());
+  }
+
+  /** A set is under way. */
+  get busy(): boolean {
+    return this.state.kind === 'WallpaperSetting';
   }
 
   /** Asks for the location, then sets the wallpaper there from `file`. */
@@ -56,27 +73,39 @@ export class WallpaperService extends StateHolder<WallpaperState> {
       this.emit(new WallpaperPreviewOnly());
       return;
     }
-    const message = await this.messageFor(this.platform, location, file.path);
-    this.emit(message === WALLPAPER_ERROR ? new WallpaperSetFailed(WALLPAPER_ERROR) : new WallpaperSetSucceeded(message));
+    const outcome = await this.apply(this.platform, location, file.path);
+    this.emit(outcome.set ? new WallpaperSetSucceeded(outcome.message) : new WallpaperSetFailed(outcome.message));
   }
 
-  private async messageFor(platform: WallpaperPlatform, location: WallpaperLocation, path: string): Promise<string> {
-    try {
-      switch (location) {
-        case WallpaperLocation.homeScreen:
-          return await platform.setWallpaperFile(path, HOME_SCREEN_CODE);
-        case WallpaperLocation.lockScreen:
-          return await platform.setWallpaperFile(path, LOCK_SCREEN_CODE);
-        case WallpaperLocation.both:
-          // The lock screen's answer is the one reported, whatever the home screen's was.
-          await platform.setWallpaperFile(path, HOME_SCREEN_CODE);
-          return await platform.setWallpaperFile(path, LOCK_SCREEN_CODE);
-        default:
-          throw new Error(`Unknown wallpaper location: ${String(location)}`);
+  private async apply(platform: WallpaperPlatform, location: WallpaperLocation, path: string): Promise<Outcome> {
+    switch (location) {
+      case WallpaperLocation.homeScreen:
+        return this.call(platform, path, HOME_SCREEN_CODE);
+      case WallpaperLocation.lockScreen:
+        return this.call(platform, path, LOCK_SCREEN_CODE);
+      case WallpaperLocation.both: {
+        // Both calls are made, one after the other, and the user hears what really happened.
+        const home = await this.call(platform, path, HOME_SCREEN_CODE);
+        const lock = await this.call(platform, path, LOCK_SCREEN_CODE);
+        if (home.set && lock.set) return lock;
+        if (home.set) return { set: false, message: LOCK_SCREEN_NOT_SET };
+        if (lock.set) return { set: false, message: HOME_SCREEN_NOT_SET };
+        return home;
       }
+      default:
+        this.log(String(new Error(`Unknown wallpaper location: ${String(location satisfies never)}`)));
+        return { set: false, message: WALLPAPER_ERROR };
+    }
+  }
+
+  private async call(platform: WallpaperPlatform, path: string, code: WallpaperCode): Promise<Outcome> {
+    try {
+      const message = await platform.setWallpaperFile(path, code);
+      return { set: message !== WALLPAPER_ERROR, message };
     } catch (error) {
       this.log(String(error));
-      return WALLPAPER_ERROR;
+      // A refusal of the device says why; anything else is the plain error message.
+      return { set: false, message: error instanceof WallpaperUnavailable ? error.message : WALLPAPER_ERROR };
     }
   }
 }
