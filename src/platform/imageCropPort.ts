@@ -15,10 +15,10 @@ export interface HeldImage {
   release(): void;
 }
 
-/** The format of the cropped file: the one its name, "cropped_image.jpg", says. */
-export const CROPPED_FORMAT = { mimeType: 'image/jpeg', quality: 0.95 } as const;
-
-/** Decodes an image, cuts a region out of it at full resolution and encodes it as JPEG. */
+/**
+ * Decodes an image, cuts a region out of it at full resolution and encodes it as PNG, lossless
+ * (the file keeps the name "cropped_image.jpg" that peers know; decoders go by the content).
+ */
 export interface ImageCropper {
   crop(uri: string, rect: PixelRect): Promise<HeldImage>;
 }
