@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -6,19 +5,9 @@ import { APP, config, dashboard } from './app';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { baseUrlVariable } = require('./servedApps.js') as { baseUrlVariable(app: string): string };
 
-/** The Chromium on PATH, or the one CHROMIUM_PATH names. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { chromiumPath, CHROMIUM_ARGS } = require('../scripts/lib/chromium.cjs') as { chromiumPath(): string; CHROMIUM_ARGS: string[] };
+export { chromiumPath };
 
 /** The served export of the app under test. */
 export const baseUrl = (): string => process.env[baseUrlVariable(APP)] ?? 'http://127.0.0.1:8080/';
@@ -28,7 +17,7 @@ export const searchBaseUrl = (): string => process.env.E2E_SEARCH_BASE_URL ?? 'h
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -4,7 +4,8 @@
 // every screen (E2E_DIST + "-search"), and serves each on a free port. E2E_APP_CONFIG=<name>
 // builds one. All send crash reports to a local ingest endpoint (on E2E_INGEST_PORT, which a reused
 // export must have been built with; else a port of this checkout's own).
-const { execFileSync, spawn } = require('node:child_process');
+const { execFileSync } = require('node:child_process');
+const { serveFolder } = require('../scripts/lib/serveFolder.cjs');
 const path = require('node:path');
 const { createHash } = require('node:crypto');
 const { startIngest } = require('./ingestServer');
@@ -17,22 +18,7 @@ function exportWeb(root, dist, env) {
   execFileSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs'), dist], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
 }
 
-function serve(root, dist) {
-  const server = spawn(process.execPath, [path.join(root, 'scripts', 'serve.mjs'), path.resolve(root, dist)], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = new Promise((resolve, reject) => {
-    let out = '';
-    server.stdout.on('data', (chunk) => {
-      out += chunk;
-      const m = /at (http:\/\/127\.0\.0\.1:\d+\/)/.exec(out);
-      if (m) resolve(m[1]);
-    });
-    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  return { server, url };
-}
+const serve = (root, dist) => serveFolder(path.resolve(root, dist));
 
 module.exports = async function globalSetup() {
   const root = path.join(__dirname, '..');

@@ -2,7 +2,6 @@
 // the web exports: the largest gallery of the app built into [dist] (the second app by
 // default) against a 15-photo gallery of the project's own app in dist.
 // Usage: node scripts/bench-scale.mjs [dist] [app]   (npm run bench builds both first)
-import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -15,30 +14,19 @@ const dist = join(root, process.argv[2] ?? 'dist-second');
 const app = chosenApp({ APP_CONFIG: process.argv[3] ?? 'second' });
 const ownDist = join(root, 'dist');
 const CPU_SLOWDOWN = 4;
-const browserPath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+const { chromiumPath, CHROMIUM_ARGS } = createRequire(import.meta.url)('./lib/chromium.cjs');
+const { serveFolder } = createRequire(import.meta.url)('./lib/serveFolder.cjs');
 
 // The galleries and their lengths, from the apps' photo plans.
 const planOf = async (a) => (await import(pathToFileURL(join(a.dir, 'photos.mjs')).href)).default;
 const big = (await planOf(app)).galleries.reduce((a, b) => (b.photos.length > a.photos.length ? b : a));
 const small = (await planOf(chosenApp({ APP_CONFIG: DEFAULT_APP }))).galleries.find((g) => g.photos.length === 15);
 
-function serve(folder) {
-  const server = spawn(process.execPath, [join(root, 'scripts', 'serve.mjs'), folder], { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] });
-  const url = new Promise((resolve) => {
-    let out = '';
-    server.stdout.on('data', (c) => {
-      out += c;
-      const m = /at (http:\/\/127\.0\.0\.1:\d+\/)/.exec(out);
-      if (m) resolve(m[1]);
-    });
-  });
-  return { server, url };
-}
+const serve = serveFolder;
 
 const browser = await chromium.launch({
-  executablePath: browserPath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
+  executablePath: chromiumPath(),
+  args: [...CHROMIUM_ARGS, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
 });
 
 async function open(base, path) {

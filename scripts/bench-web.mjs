@@ -3,7 +3,7 @@
 // figures taken in the same run (the median of several runs); below 1 is within budget.
 // It is a benchmark, not a test: nothing fails on a time.
 // Usage: npm run bench  (builds the export first), or node scripts/bench-web.mjs [runs]
-import { execFileSync, spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,8 +13,8 @@ import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.argv[2] ?? 5);
-const browserPath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+const { chromiumPath, CHROMIUM_ARGS } = createRequire(import.meta.url)('./lib/chromium.cjs');
+const { serveFolder } = createRequire(import.meta.url)('./lib/serveFolder.cjs');
 
 const FIRST_LOAD_BUDGET = 400 * 1024; // bytes of JS, gzip
 const TILE_TIME_BUDGET = 1.5; // × the bare page
@@ -22,18 +22,8 @@ const IMAGE_BYTES_BUDGET = 1.3; // × square 360 px WebP at quality 75
 const TASK_BUDGET = 50; // ms
 const GALLERY = '/photogallery_1618596416_08ac5c9fe6';
 
-const server = spawn(process.execPath, [join(root, 'scripts', 'serve.mjs'), join(root, 'dist')], {
-  env: { ...process.env, PORT: '0' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const base = await new Promise((resolve) => {
-  let out = '';
-  server.stdout.on('data', (c) => {
-    out += c;
-    const m = /at (http:\/\/127\.0\.0\.1:\d+\/)/.exec(out);
-    if (m) resolve(m[1]);
-  });
-});
+const { server, url } = serveFolder(join(root, 'dist'));
+const base = await url;
 
 // The floor for the gallery's bytes: the same photos as square 360 px WebP crops at quality 75.
 const packaged = readFileSync(join(root, 'src', 'config', 'apps', process.env.APP_CONFIG ?? 'larkmoor', 'packagedAssets.ts'), 'utf8');
@@ -67,8 +57,8 @@ const watch = () => {
 };
 
 const browser = await chromium.launch({
-  executablePath: browserPath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  executablePath: chromiumPath(),
+  args: CHROMIUM_ARGS,
 });
 
 async function openPage() {

@@ -1,5 +1,8 @@
 // Browser tests need Debian's Chromium; install it when it is missing and we may.
 import { execSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const { findChromium } = createRequire(import.meta.url)('./lib/chromium.cjs');
 
 const has = (cmd) => {
   try {
@@ -10,7 +13,7 @@ const has = (cmd) => {
   }
 };
 
-if (process.env.CHROMIUM_PATH || has('chromium') || has('chromium-browser')) process.exit(0);
+if (findChromium()) process.exit(0);
 if (process.getuid?.() === 0 && has('apt-get')) {
   console.log('Chromium is missing: installing it with apt-get');
   execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit', shell: '/bin/sh' });

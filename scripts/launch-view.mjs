@@ -2,9 +2,9 @@
 // uses, into the export's index.html: the page shows it before any script runs, and the app takes
 // it away once its own tiles are drawn. Only the dashboard's paths show it.
 // Usage: node scripts/launch-view.mjs [folder]
-import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -12,24 +12,18 @@ import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = resolve(root, process.argv[2] ?? 'dist');
-const browserPath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || true'], { encoding: 'utf8' }).trim();
+const { findChromium, CHROMIUM_ARGS } = createRequire(import.meta.url)('./lib/chromium.cjs');
+const { serveFolder } = createRequire(import.meta.url)('./lib/serveFolder.cjs');
+const browserPath = findChromium();
 if (!browserPath) {
   console.warn('launch view: no Chromium found, index.html left without it');
   process.exit(0);
 }
 
-const server = spawn(process.execPath, [join(root, 'scripts', 'serve.mjs'), out], { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] });
-const base = await new Promise((ok) => {
-  let text = '';
-  server.stdout.on('data', (c) => {
-    text += c;
-    const m = /at (http:\/\/127\.0\.0\.1:\d+\/)/.exec(text);
-    if (m) ok(m[1]);
-  });
-});
+const { server, url } = serveFolder(out);
+const base = await url;
 
-const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_ARGS });
 let snapshot;
 try {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
