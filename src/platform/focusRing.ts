@@ -2,3 +2,6 @@
 export function focusRingProps(): object {
   return {};
 }
+
+/** Moves the keyboard focus to the control drawn with `testID` when the focus was lost; phones keep their own. */
+export function refocus(_testID: string): void {}

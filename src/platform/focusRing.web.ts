@@ -24,3 +24,14 @@ export function focusRingDomProps(): { 'data-focusring': 'true' } {
   focusRingProps();
   return { 'data-focusring': 'true' };
 }
+
+/**
+ * Moves the keyboard focus to the element drawn with `testID` when the focus was lost (the
+ * control that had it left the screen), so that a keyboard user goes on from a control in
+ * view, not from the top of the page.
+ */
+export function refocus(testID: string): void {
+  const active = document.activeElement;
+  if (active && active !== document.body && active.isConnected) return;
+  (document.querySelector(`[data-testid="${testID}"]`) as HTMLElement | null)?.focus();
+}

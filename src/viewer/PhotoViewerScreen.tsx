@@ -7,6 +7,7 @@ import { findEntry } from '../config/lookup';
 import type { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
 import { debugLog } from '../lib/debugLog';
 import { useHolderState } from '../lib/useHolderState';
+import { refocus } from '../platform/focusRing';
 import { imageCropper } from '../platform/imageCrop';
 import { readAssetBytes } from '../platform/assetBytes';
 import { useAppConfig } from '../shell/appContext';
@@ -29,6 +30,8 @@ import { ZoomPager } from './ZoomPager';
 import { pageForPosition } from './zoomRules';
 
 const BLACK = '#000000';
+const WALLPAPER_BUTTON = 'wallpaper-button';
+const CROP_VIEW = 'crop-view';
 const OVERLAY_UP_MS = 200;
 const KEY_PAGE_MS = 250;
 
@@ -135,6 +138,13 @@ export function PhotoViewerScreen(props: {
 
   const mode = viewerMode(cropState);
   const title = photos[currentIndex]?.title ?? '';
+  // The button that switched modes has left the screen: the keyboard goes on from the new mode's first control.
+  const shownMode = useRef(mode);
+  useEffect(() => {
+    if (shownMode.current === mode) return;
+    shownMode.current = mode;
+    refocus(mode === 'crop' ? CROP_VIEW : WALLPAPER_BUTTON);
+  }, [mode]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -174,7 +184,7 @@ export function PhotoViewerScreen(props: {
                 />
               )
             )}
-            <WallpaperReactions session={session} />
+            <WallpaperReactions session={session} focusAfter={WALLPAPER_BUTTON} />
           </View>
           {activity.showAds ? <BannerArea activity={activity} /> : null}
           <ProgressDialog visible={sharing} message="Sharing" />

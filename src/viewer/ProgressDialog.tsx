@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { DialogFrame } from '../shell/DialogFrame';
 import { elevationStyle } from '../shell/elevation';
 import { useShellTheme } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
@@ -7,22 +8,21 @@ import { rnText } from '../theme/native';
 
 const SPINNER_SIZE = 40;
 
-/** A modal progress dialog with a spinner; neither a tap outside nor back closes it. */
+/** A modal progress dialog with a spinner; neither a tap outside, back nor Escape closes it. */
 export function ProgressDialog(props: { visible: boolean; message: string }) {
   const theme = useShellTheme();
   return (
     <Modal visible={props.visible} transparent animationType="none" onRequestClose={() => {}} statusBarTranslucent>
       <View style={styles.scrim}>
-        <View
+        <DialogFrame
           role="alertdialog"
-          aria-modal
-          aria-label={props.message}
+          label={props.message}
           style={[styles.dialog, { backgroundColor: toCss(theme.dialogBackgroundColor) }, elevationStyle(24)]}
           testID="progress-dialog"
         >
           <ActivityIndicator size={SPINNER_SIZE} color={toCss(theme.accentColor)} accessibilityLabel={props.message} />
           <Text style={[rnText(theme.textTheme.subtitle1), styles.message]}>{props.message}</Text>
-        </View>
+        </DialogFrame>
       </View>
     </Modal>
   );

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, TouchableRipple } from 'react-native-paper';
 import { materialIcon } from '../config/model';
 import { useAppConfig } from '../shell/appContext';
+import { DialogFrame } from '../shell/DialogFrame';
 import { IconGlyphView } from '../shell/IconGlyphView';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
@@ -14,29 +14,12 @@ const ROWS = [
   { location: WallpaperLocation.both, glyph: materialIcon(0xe5c6), title: 'Both' },
 ] as const;
 
-/**
- * In the browser Escape is the back action: while a dialog is open it closes the dialog and
- * goes no further, as back does on the phone.
- */
-function useEscapeCloses(visible: boolean, close: () => void): void {
-  useEffect(() => {
-    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
-      e.stopPropagation();
-      e.preventDefault();
-      close();
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, [visible, close]);
-}
+const LOCATION_TITLE = 'Set wallpaper';
 
 /** "Set wallpaper": closes with the location tapped, or with nothing when dismissed. */
-export function WallpaperLocationDialog(props: { visible: boolean; onClose: (location: WallpaperLocation | undefined) => void }) {
+export function WallpaperLocationDialog(props: { visible: boolean; onClose: (location: WallpaperLocation | undefined) => void; focusAfter?: string }) {
   const theme = useAppConfig().theme;
   const { colorScheme, textTheme } = theme;
-  useEscapeCloses(props.visible, () => props.onClose(undefined));
   return (
     <Portal>
       <Dialog
@@ -45,21 +28,25 @@ export function WallpaperLocationDialog(props: { visible: boolean; onClose: (loc
         style={{ backgroundColor: toCss(theme.dialogBackgroundColor), borderRadius: 4 }}
         testID="wallpaper-location-dialog"
       >
-        <Text role="heading" style={[styles.title, rnText(textTheme.headline6)]}>
-          Set wallpaper
-        </Text>
-        <View style={styles.rows} role="list">
-          {ROWS.map((row) => (
-            <TouchableRipple key={row.title} accessibilityRole="button" accessibilityLabel={row.title} onPress={() => props.onClose(row.location)} style={styles.row}>
-              <View style={styles.rowContent}>
-                <IconGlyphView icon={row.glyph} size={24} color={colorScheme.primaryVariant} />
-                <Text numberOfLines={1} style={[styles.rowTitle, rnText(textTheme.subtitle1)]}>
-                  {row.title}
-                </Text>
+        <DialogFrame label={LOCATION_TITLE} onEscape={() => props.onClose(undefined)} focusAfter={props.focusAfter}>
+          <Text role="heading" style={[styles.title, rnText(textTheme.headline6)]}>
+            {LOCATION_TITLE}
+          </Text>
+          <View style={styles.rows} role="list">
+            {ROWS.map((row) => (
+              <View key={row.title} role="listitem">
+                <TouchableRipple accessibilityRole="button" accessibilityLabel={row.title} onPress={() => props.onClose(row.location)} style={styles.row}>
+                  <View style={styles.rowContent}>
+                    <IconGlyphView icon={row.glyph} size={24} color={colorScheme.primaryVariant} />
+                    <Text numberOfLines={1} style={[styles.rowTitle, rnText(textTheme.subtitle1)]}>
+                      {row.title}
+                    </Text>
+                  </View>
+                </TouchableRipple>
               </View>
-            </TouchableRipple>
-          ))}
-        </View>
+            ))}
+          </View>
+        </DialogFrame>
       </Dialog>
     </Portal>
   );
@@ -73,28 +60,29 @@ export const PREVIEW_LINES = [
 ] as const;
 
 /** What the preview build says in place of setting the wallpaper. */
-export function PreviewOnlyDialog(props: { visible: boolean; onClose: () => void }) {
+export function PreviewOnlyDialog(props: { visible: boolean; onClose: () => void; focusAfter?: string }) {
   const theme = useAppConfig().theme;
   const { textTheme } = theme;
-  useEscapeCloses(props.visible, props.onClose);
   return (
     <Portal>
       <Dialog visible={props.visible} onDismiss={props.onClose} style={{ backgroundColor: toCss(theme.dialogBackgroundColor), borderRadius: 4 }} testID="preview-only-dialog">
-        <Text role="heading" style={[styles.title, styles.centred, rnText(textTheme.headline6)]}>
-          {PREVIEW_TITLE}
-        </Text>
-        <View style={styles.content}>
-          {PREVIEW_LINES.map((line) => (
-            <Text key={line} style={rnText(textTheme.subtitle1)}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <Dialog.Actions>
-          <Button onPress={props.onClose} textColor={toCss(theme.colorScheme.primary)} uppercase={false} labelStyle={styles.asWritten}>
-            Got it!
-          </Button>
-        </Dialog.Actions>
+        <DialogFrame label={PREVIEW_TITLE} onEscape={props.onClose} focusAfter={props.focusAfter}>
+          <Text role="heading" style={[styles.title, styles.centred, rnText(textTheme.headline6)]}>
+            {PREVIEW_TITLE}
+          </Text>
+          <View style={styles.content}>
+            {PREVIEW_LINES.map((line) => (
+              <Text key={line} style={rnText(textTheme.subtitle1)}>
+                {line}
+              </Text>
+            ))}
+          </View>
+          <Dialog.Actions>
+            <Button onPress={props.onClose} textColor={toCss(theme.colorScheme.primary)} uppercase={false} labelStyle={styles.asWritten}>
+              Got it!
+            </Button>
+          </Dialog.Actions>
+        </DialogFrame>
       </Dialog>
     </Portal>
   );

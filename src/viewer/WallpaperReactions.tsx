@@ -46,7 +46,11 @@ export function useWallpaperSession(routeKey: string): WallpaperSession {
  * cropped file is ready, progress while the wallpaper is set, the outcome in a snack bar, the
  * preview notice.
  */
-export function WallpaperReactions(props: { session: WallpaperSession }) {
+export function WallpaperReactions(props: {
+  session: WallpaperSession;
+  /** The control that takes the keyboard focus when a dialog closes and its opener has gone. */
+  focusAfter?: string;
+}) {
   const { flow, service, outcomes } = props.session;
   const theme = useAppConfig().theme;
   const notices = useHolderState(outcomes);
@@ -85,8 +89,8 @@ export function WallpaperReactions(props: { session: WallpaperSession }) {
   const { colorScheme } = theme;
   return (
     <>
-      {choosing && <WallpaperLocationDialog visible onClose={closeChooser} />}
-      {notices.previewShown && <PreviewOnlyDialog visible onClose={() => outcomes.setPreviewShown(false)} />}
+      {choosing && <WallpaperLocationDialog visible onClose={closeChooser} focusAfter={props.focusAfter} />}
+      {notices.previewShown && <PreviewOnlyDialog visible onClose={() => outcomes.setPreviewShown(false)} focusAfter={props.focusAfter} />}
       <ProgressDialog visible={setting} message={SETTING_WALLPAPER} />
       {current && (
         <Portal>
