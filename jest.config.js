@@ -4,12 +4,11 @@ const app = chosenApp();
 
 // One project per platform. Every test runs on iOS; the component tests (*.test.tsx) run on
 // Android as well, where the Android-only paths are taken (the wallpaper button, elevation).
-// A file named *.test.<platform>.ts(x) runs on that platform only; *.test.web.tsx files test
-// the browser's own components under react-native-web.
+// A file named *.test.<platform>.ts(x) runs on that platform only. The browser's own
+// components (*.web.tsx) are tested in the browser, against the web export (e2e/).
 const PLATFORMS = {
   ios: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/src/**/*.test.{ios,native}.{ts,tsx}'],
   android: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/**/*.test.{android,native}.{ts,tsx}'],
-  web: ['<rootDir>/src/**/*.test.web.{ts,tsx}'],
 };
 
 // Files that hold for one platform only and do not say so in their name yet.
