@@ -106,6 +106,21 @@ describe('navigation button', () => {
     expect(screen.getByRole('button', { name: 'Alpha' })).toBeTruthy();
   });
 
+  test.each([
+    ['a gallery', 'drawer', true],
+    ['a gallery', ' drawer', false],
+    ['a gallery', 'drawers', false],
+    ['a gallery', 'none', false],
+    ['the dashboard', 'drawer', true],
+    ['the dashboard', 'side drawer', false],
+  ])('%s with the style %j has a drawer: %s', (which, style, hasDrawer) => {
+    const home = which === 'the dashboard' ? dashboard({ navigationStyle: style }) : dashboard();
+    const g = gallery('/g', 'G', which === 'a gallery' ? { navigationStyle: style } : {});
+    renderRoutes(testConfig({ dashboard: home, galleries: [g] }), screenFor, { initial: which === 'a gallery' ? '/g' : home.route });
+    expect(screen.queryByText('Test Header', { includeHiddenElements: true }) !== null).toBe(hasDrawer);
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(hasDrawer);
+  });
+
   test('a screen whose style is not exactly "drawer" has no drawer', () => {
     const home = dashboard({ navigationStyle: 'Drawer' });
     renderRoutes(testConfig({ dashboard: home }), screenFor);
