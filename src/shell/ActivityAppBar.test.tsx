@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
 import { AboutAction, DashboardActivity, SearchAction, type Activity } from '../config/model';
 import { ActivityAppBar } from './ActivityAppBar';
 import { ActivityShell } from './ActivityShell';
@@ -142,6 +142,17 @@ test.each([
   expect([style.height, style.paddingTop]).toEqual([56 + 24, 24]);
   expect(StyleSheet.flatten((bar.children[0] as typeof bar).props.style).height).toBe(56);
   expect({ boxShadow: style.boxShadow, elevation: style.elevation }).toEqual({ boxShadow: undefined, elevation: undefined, ...raised });
+});
+
+test("an opaque bar casts its shadow the platform's way: elevation on Android, a box shadow on iOS", () => {
+  renderRoutes(testConfig({ galleries: [gallery('/g', 'G')] }), screenFor, { initial: '/g' });
+  const style = StyleSheet.flatten(screen.getByTestId('app-bar').props.style);
+  expect({ elevation: style.elevation, boxShadow: style.boxShadow }).toEqual(
+    Platform.select({
+      android: { elevation: 4, boxShadow: undefined },
+      ios: { elevation: undefined, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.35)' },
+    }),
+  );
 });
 
 test('every frame a shell is built in is reported after it is drawn', () => {
