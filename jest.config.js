@@ -11,8 +11,8 @@ const PLATFORMS = {
   android: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/**/*.test.{android,native}.{ts,tsx}'],
 };
 
-// Files that hold for one platform only and do not say so in their name yet.
-const ONLY_ON = {
+// Component tests that hold on iOS only and do not say so in their name yet.
+const LEFT_OUT_ON = {
   android: ['<rootDir>/src/viewer/PhotoViewerScreen.test.tsx'],
 };
 
@@ -44,7 +44,7 @@ function project(platform) {
     preset: `jest-expo/${platform}`,
     displayName: preset.displayName,
     testMatch: PLATFORMS[platform],
-    testPathIgnorePatterns: ['/node_modules/', ...(ONLY_ON[platform] ?? [])],
+    testPathIgnorePatterns: ['/node_modules/', ...(LEFT_OUT_ON[platform] ?? [])],
     transform,
     moduleNameMapper: { ...preset.moduleNameMapper, ...shared.moduleNameMapper },
   };
