@@ -2,10 +2,23 @@ const { chosenApp } = require('./app-selection.js');
 
 const app = chosenApp();
 
-module.exports = {
-  preset: 'jest-expo',
+// One project per platform. Every test runs on iOS; the component tests (*.test.tsx) run on
+// Android as well, where the Android-only paths are taken (the wallpaper button, elevation).
+// A file named *.test.<platform>.ts(x) runs on that platform only. The browser's own
+// components (*.web.tsx) are tested in the browser, against the web export (e2e/).
+const PLATFORMS = {
+  ios: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/src/**/*.test.{ios,native}.{ts,tsx}'],
+  android: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/**/*.test.{android,native}.{ts,tsx}'],
+};
+
+// Component tests that hold on iOS only and do not say so in their name yet.
+const LEFT_OUT_ON = {
+  android: ['<rootDir>/src/viewer/PhotoViewerScreen.test.tsx'],
+};
+
+const shared = {
+  rootDir: __dirname,
   setupFiles: ['./jest.setup.js'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   // The chosen configuration, as in the bundle (metro.config.js).
   moduleNameMapper: {
     '^@app-config$': `${app.dir}/index.ts`,
@@ -15,3 +28,26 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|@noble/.*|@scure/.*|@sentry/react-native))',
   ],
 };
+
+/** The platform's preset, with `import()` turned into a require. */
+function project(platform) {
+  const preset = require(`jest-expo/${platform}/jest-preset`);
+  const transform = {};
+  for (const [pattern, transformer] of Object.entries(preset.transform)) {
+    const babel = Array.isArray(transformer) && transformer[0] === 'babel-jest';
+    transform[pattern] = babel
+      ? ['babel-jest', { ...transformer[1], plugins: [...(transformer[1].plugins ?? []), require.resolve('./scripts/jestDynamicImport.js')] }]
+      : transformer;
+  }
+  return {
+    ...shared,
+    preset: `jest-expo/${platform}`,
+    displayName: preset.displayName,
+    testMatch: PLATFORMS[platform],
+    testPathIgnorePatterns: ['/node_modules/', ...(LEFT_OUT_ON[platform] ?? [])],
+    transform,
+    moduleNameMapper: { ...preset.moduleNameMapper, ...shared.moduleNameMapper },
+  };
+}
+
+module.exports = { projects: Object.keys(PLATFORMS).map(project) };

@@ -90,13 +90,23 @@ describe('equality by value', () => {
   });
 });
 
-test('findEntry takes the first entry with the route; themeOf falls back to the app theme', () => {
+test('findEntry takes the entry the route table holds, the last with the route; themeOf falls back to the app theme', () => {
   const { activities, a } = smallConfig([]);
-  expect(findEntry([...activities, new GalleryEntry(new Map(), gallery('/photogallery_a'))], '/photogallery_a')!.activity).toBe(a);
+  const later = gallery('/photogallery_a');
+  expect(findEntry(activities, '/photogallery_a')!.activity).toBe(a);
+  expect(findEntry([...activities, new GalleryEntry(new Map(), later)], '/photogallery_a')!.activity).toBe(later);
   expect(findEntry(activities, '/nowhere')).toBeUndefined();
   const appTheme = { brightness: 'dark' } as ThemeData;
   const own = { brightness: 'light' } as ThemeData;
   expect(themeOf(a, appTheme)).toBe(appTheme);
   const themed = new PhotoGalleryActivity(new PhotoListSource([]), 3, GridTileStyle.imageOnly, true, common('/t', { theme: own }));
   expect(themeOf(themed, appTheme)).toBe(own);
+});
+
+test('the dashboard layout takes its items from the first entry with the route', () => {
+  const { dash, activities, a } = smallConfig([new DashboardItemRef('/photogallery_a', '/dashboard_x')]);
+  const later = gallery('/photogallery_a');
+  const items = resolveDashboardLayout(dash, { activities: [...activities, new GalleryEntry(new Map([['/dashboard_x', tile(later)]]), later)] });
+  expect(items).toHaveLength(1);
+  expect((items[0] as DashboardTile).target).toBe(a);
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { NativeAdBuilder } from '../ads/nativeAdFor';
 import {
   AboutEntry,
@@ -24,27 +24,40 @@ import { DashboardScreen } from './DashboardScreen';
 const SHAPE: RoundedRectangleShape = { kind: 'roundedRectangle', radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid' } };
 const HOME = '/dashboard_1';
 const CARD_KEY = 'nativeadcard_1';
+const SECOND_CARD_KEY = 'nativeadcard_2';
 
-const tileOf = (g: PhotoGalleryActivity) =>
-  new DashboardTile(new TileSpan(1, 1), insetsAll(0), SHAPE, 0xffb5daea, '', g.title, '', undefined, undefined, 0, undefined, g);
+const tileOf = (g: PhotoGalleryActivity, rows = 1) =>
+  new DashboardTile(new TileSpan(1, rows), insetsAll(0), SHAPE, 0xffb5daea, '', g.title, '', undefined, undefined, 0, undefined, g);
 
-/** A dashboard of tiles A, B, the ad card, a ref whose key is missing, then tiles C and D. */
-function dashboardConfig() {
+/**
+ * A dashboard of tiles A, B, the ad card, a ref whose key is missing, then tiles C and D;
+ * with `secondCard`, another ad card after D; with `tallC`, C two cells high.
+ */
+function dashboardConfig(opts: { secondCard?: boolean; tallC?: boolean } = {}) {
   const galleries = ['A', 'B', 'C', 'D'].map((t) => gallery(`/gallery_${t.toLowerCase()}`, t));
   const ref = (g: PhotoGalleryActivity) => new DashboardItemRef(g.route, HOME);
   const [a, b, c, d] = galleries as [PhotoGalleryActivity, PhotoGalleryActivity, PhotoGalleryActivity, PhotoGalleryActivity];
   const home = new DashboardActivity(
-    [ref(a), ref(b), new DashboardItemRef(HOME, CARD_KEY), new DashboardItemRef(HOME, 'no_such_key'), ref(c), ref(d)],
+    [
+      ref(a),
+      ref(b),
+      new DashboardItemRef(HOME, CARD_KEY),
+      new DashboardItemRef(HOME, 'no_such_key'),
+      ref(c),
+      ref(d),
+      ...(opts.secondCard ? [new DashboardItemRef(HOME, SECOND_CARD_KEY)] : []),
+    ],
     2,
     common({ route: HOME, title: 'Home', navigationStyle: 'drawer' }),
   );
   const card = new NativeAdCard(home, new TileSpan(2, 1), 0xffb5daea, SHAPE, insetsAll(6), CARD_KEY);
+  const second = new NativeAdCard(home, new TileSpan(2, 1), 0xffb5daea, SHAPE, insetsAll(6), SECOND_CARD_KEY);
   const base = testConfig({ dashboard: home, galleries });
   const config = new AppConfig({
     ...base,
     activities: [
-      ...galleries.map((g) => new GalleryEntry(new Map([[HOME, tileOf(g)]]), g)),
-      new DashboardEntry(new Map([[CARD_KEY, card]]), home),
+      ...galleries.map((g) => new GalleryEntry(new Map([[HOME, tileOf(g, opts.tallC && g === c ? 2 : 1)]]), g)),
+      new DashboardEntry(new Map([[CARD_KEY, card], [SECOND_CARD_KEY, second]]), home),
       new AboutEntry(new Map<string, never>(), about()),
     ],
   });
@@ -122,6 +135,48 @@ test('a tile tap asks the navigator for its gallery and pushes the route only wh
 
   act(() => held?.());
   expect(routeNames()).toEqual([HOME, '/gallery_c']);
+});
+
+/** An item's box in grid widths, from the percentages it is laid out in and the grid's aspect ratio. */
+function boxOf(label: string) {
+  const grid = StyleSheet.flatten(screen.getByTestId('dashboard-grid').props.style) as { width: string; aspectRatio: number };
+  expect(grid.width).toBe('100%');
+  const gridHeight = 1 / grid.aspectRatio;
+  let node = screen.getByLabelText(label);
+  while (node.parent && node.props.style?.position !== 'absolute') node = node.parent;
+  const style = node.props.style as { left: string; top: string; width: string; height: string };
+  const [left, top, width, height] = [style.left, style.top, style.width, style.height].map((v) => parseFloat(v) / 100);
+  return { left: left!, top: top! * gridHeight, width: width!, height: height! * gridHeight };
+}
+
+test('every row is as high as one column is wide: square tiles, the card one cell high across both columns', () => {
+  show(dashboardConfig().config);
+  const half = 0.5;
+  const boxes = ['A', 'B', 'Advertisement', 'C', 'D'].map(boxOf);
+  const rounded = boxes.map((b) => Object.values(b).map((v) => Math.round(v * 1000) / 1000));
+  expect(rounded).toEqual([
+    [0, 0, half, half],
+    [half, 0, half, half],
+    [0, half, 1, half],
+    [0, 1, half, half],
+    [half, 1, half, half],
+  ]);
+});
+
+test('an item two cells high is as high as two columns are wide; the next tile goes to the lower column', () => {
+  show(dashboardConfig({ tallC: true }).config);
+  const [c, d] = ['C', 'D'].map(boxOf);
+  expect(c!.height).toBeCloseTo(1);
+  expect([d!.left, d!.top, d!.height]).toEqual([0.5, 1, expect.closeTo(0.5)]);
+});
+
+test('of two ad cards, only the one whose ad failed leaves the grid', () => {
+  show(dashboardConfig({ secondCard: true }).config);
+  expect(gridLabels()).toEqual(['A', 'B', 'Advertisement', 'C', 'D', 'Advertisement']);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Fail ad' })[1]!);
+  expect(gridLabels()).toEqual(['A', 'B', 'Advertisement', 'C', 'D']);
+  expect(cellOf('Advertisement')).toEqual([0, 1]);
+  expect(cellOf('D')).toEqual([1, 2]);
 });
 
 test('a failed ad drops its card from this grid only: the tiles move up a row, a new grid shows it again', () => {

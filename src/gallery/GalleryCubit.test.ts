@@ -237,6 +237,19 @@ describe('refresh', () => {
     setUncaughtErrorHandler(() => {});
   });
 
+  test('the connection coming back reports the photos of the state it finds: none after a failed load', async () => {
+    const { cubit, emitted, connectivity } = setUp(new ScriptedSource([first, new NetworkError('socket'), new Error('broken')]));
+    await cubit.load();
+    await cubit.refresh();
+    await cubit.load();
+    await flush();
+    expect(cubit.state).toStrictEqual(new GalleryFailed(OTHER_FAILURE.title, OTHER_FAILURE.message));
+    expect(cubit.photos).toBe(first);
+
+    await connectivity.change('wifi');
+    expect(emitted.at(-1)).toStrictEqual(new GalleryOnlineAgain([]));
+  });
+
   test('closing the gallery ends its watch', async () => {
     const { cubit, connectivity } = setUp(new ScriptedSource([first, new NetworkError('socket')]));
     await cubit.load();

@@ -16,7 +16,7 @@ import { ShellThemeProvider } from '../shell/ShellTheme';
 import { testServices } from '../shell/testing/fixtures';
 import { PHOTO_VIEWER_ROUTE } from '../shell/routes';
 import { PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
-import { ContentSourceResponse, NetworkError, type ContentSource } from './ContentSource';
+import { ContentSourceResponse, NetworkError, PhotoListContentSource, type ContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryBody, GalleryScreen } from './GalleryScreen';
 import { GalleryLoaded, GalleryLoadMoreFailed, GalleryOnlineAgain, NETWORK_FAILURE, type GalleryState } from './GalleryState';
@@ -106,6 +106,32 @@ test('a gallery shows a spinner, then its 15 photos in the configured order; a t
   fireEvent.press(tiles[2]!);
   expect(await screen.findByText('Image (13)')).toBeOnTheScreen();
   await act(() => new Promise<void>((r) => setTimeout(r, 500))); // the push's transition
+});
+
+test('every build of the screen loads the gallery again', async () => {
+  const fetch = jest.spyOn(PhotoListContentSource.prototype, 'fetch');
+  const Stack = createStackNavigator();
+  const services = servicesWith();
+  const tree = () => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProviders config={config} services={services}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={gallery.route}>{() => <GalleryScreen activity={gallery} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>
+    </SafeAreaProvider>
+  );
+  const view = render(tree());
+  expect(await screen.findAllByRole('button', { name: /^Image \(/ })).toHaveLength(15);
+  expect(fetch).toHaveBeenCalledTimes(1);
+
+  view.rerender(tree());
+  await act(async () => {});
+  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(screen.getAllByRole('button', { name: /^Image \(/ })).toHaveLength(15);
+  fetch.mockRestore();
 });
 
 test('a tap waits for a listener that holds the navigation back, then opens the tapped index', async () => {

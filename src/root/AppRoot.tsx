@@ -12,6 +12,7 @@ import { loadViewer } from '../viewer/loadViewer';
 import { EntryScreen } from './buildScreen';
 import { GestureRoot } from './GestureRoot';
 import type { ActivityEntry, AppConfig } from '../config/model';
+import { routeTable as routeTableOf } from '../config/lookup';
 import { AppProviders, type AppServices } from '../shell/appContext';
 import { LaunchNoticeHost } from '../ads/LaunchNoticeHost';
 import { RatePromptHost } from '../ads/RatePromptHost';
@@ -41,9 +42,7 @@ export function linkingFor(config: AppConfig): LinkingOptions<RootParams> {
 
 /** One route per activity, in list order; a later entry with the same route replaces an earlier one. */
 export function routeTable(config: AppConfig): ReadonlyMap<string, ActivityEntry> {
-  const table = new Map<string, ActivityEntry>();
-  for (const e of config.activities) table.set(e.activity.route, e);
-  return table;
+  return routeTableOf(config.activities);
 }
 
 function GuardedViewerRoute() {

@@ -9,7 +9,7 @@ import { lazyScreen } from './lazyScreen';
 export const GalleryScreen = lazyScreen(() => import('../gallery/GalleryScreen'), 'GalleryScreen');
 export const AboutScreen = lazyScreen(() => import('../shell/AboutScreen'), 'AboutScreen');
 
-/** The screen of an entry, looked up by its route in the provided configuration; its errors stay in it. */
+/** The screen of the entry the route table holds for this route in the provided configuration; its errors stay in it. */
 export function EntryScreen(props: { entry: ActivityEntry }) {
   const config = useAppConfig();
   const entry = findEntry(config.activities, props.entry.activity.route) ?? props.entry;

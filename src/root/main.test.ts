@@ -8,6 +8,7 @@ import type { Preferences } from '../platform/preferences';
 import { ActivityNavigator } from '../shell/ActivityNavigator';
 import { AppConfig } from '../config/model';
 import { adsSupportedOn, createAdServices, localAdControl } from '../ads/adServices';
+import { AdConsent } from '../ads/AdConsent';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -73,6 +74,14 @@ test('start-up runs in order and mounts the app with the analytics listener as t
     'mount /dashboard_1618595666_82e53009d8',
   ]);
   expect(navigator.listenerCount).toBe(1);
+});
+
+test('the analytics listener is registered before the root is mounted', async () => {
+  const { deps, navigator } = fakes();
+  const atMount: number[] = [];
+  deps.mount = () => void atMount.push(navigator.listenerCount);
+  await (await startApp(deps)).mounted;
+  expect(atMount).toEqual([1]);
 });
 
 test('debug lines are dropped after start-up', async () => {
@@ -142,7 +151,8 @@ test.each([
 });
 
 describe('ads at start-up', () => {
-  function withAds(opts: { supported?: boolean; noUnits?: boolean } = {}) {
+  type Units = { interstitial: boolean; banner: boolean; native: boolean };
+  function withAds(opts: { supported?: boolean; noUnits?: boolean; units?: Units } = {}) {
     const inits: string[] = [];
     const network = {
       initialize: async () => void inits.push('sdk init'),
@@ -155,11 +165,21 @@ describe('ads at start-up', () => {
     };
     const services = createAdServices({ remote: () => localAdControl, network });
     const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android');
-    const built = opts.noUnits ? new AppConfig({ ...config, interstitialAdUnits: [], bannerAdUnits: [], nativeAdUnits: [] }) : config;
+    const units = opts.units ?? (opts.noUnits ? { interstitial: false, banner: false, native: false } : undefined);
+    const built = units
+      ? new AppConfig({
+          ...config,
+          interstitialAdUnits: units.interstitial ? config.interstitialAdUnits : [],
+          bannerAdUnits: units.banner ? config.bannerAdUnits : [],
+          nativeAdUnits: units.native ? config.nativeAdUnits : [],
+        })
+      : config;
+    let log: string[] = [];
     const f = fakes({
       buildConfig: () => built,
-      ads: { services, deviceSupportsAds: async () => opts.supported ?? true },
+      ads: { services, deviceSupportsAds: async () => (log.push('device query'), opts.supported ?? true) },
     });
+    log = f.log;
     const spy = jest.spyOn(f.navigator, 'addListener');
     return { ...f, services, inits, listeners: () => spy.mock.calls.map(([l]) => l) };
   }
@@ -177,6 +197,42 @@ describe('ads at start-up', () => {
     expect(third).toBeInstanceOf(AnalyticsListener);
     expect(services.natives.slots).toHaveLength(1);
     expect(services.interstitials.interval).toBe(120000);
+  });
+
+  test('the remote-control client exists before the device is asked whether it can show ads', async () => {
+    const { deps, log } = withAds();
+    await (await startApp(deps)).mounted;
+    const remote = log.findIndex((l) => l.startsWith('remote control'));
+    expect(remote).toBeGreaterThanOrEqual(0);
+    expect(log.indexOf('device query')).toBeGreaterThan(remote);
+  });
+
+  test('consent is initialised after the device query and before any slot asks for its decision', async () => {
+    const { deps, services, log } = withAds();
+    jest.spyOn(services.consent, 'init').mockImplementation(function (this: typeof services.consent) {
+      log.push('consent init');
+      return AdConsent.prototype.init.call(this);
+    });
+    jest.spyOn(services.consent, 'askFor').mockImplementation(function (this: typeof services.consent, slot) {
+      log.push('consent asked');
+      return AdConsent.prototype.askFor.call(this, slot);
+    });
+    await (await startApp(deps)).mounted;
+    const consent = log.filter((l) => l === 'device query' || l.startsWith('consent'));
+    expect(consent[0]).toBe('device query');
+    expect(consent[1]).toBe('consent init');
+    expect(consent.slice(2)).toEqual(Array(consent.length - 2).fill('consent asked'));
+    expect(consent.length).toBeGreaterThan(2);
+  });
+
+  test.each<[string, { interstitial: boolean; banner: boolean; native: boolean }, string[]]>([
+    ['interstitial units only', { interstitial: true, banner: false, native: false }, ['sdk init', 'interstitial load']],
+    ['banner units only', { interstitial: false, banner: true, native: false }, ['sdk init']],
+    ['native units only', { interstitial: false, banner: false, native: true }, []],
+  ])('with %s the ad SDK starts only for interstitial or banner units', async (_what, units, expected) => {
+    const { deps, inits } = withAds({ units });
+    await (await startApp(deps)).mounted;
+    expect(inits).toEqual(expected);
   });
 
   test('a system too old for ads sets none up, and the app still opens', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
 import { AboutAction, DashboardActivity, SearchAction, type Activity } from '../config/model';
 import { ActivityAppBar } from './ActivityAppBar';
 import { ActivityShell } from './ActivityShell';
@@ -106,6 +106,21 @@ describe('navigation button', () => {
     expect(screen.getByRole('button', { name: 'Alpha' })).toBeTruthy();
   });
 
+  test.each([
+    ['a gallery', 'drawer', true],
+    ['a gallery', ' drawer', false],
+    ['a gallery', 'drawers', false],
+    ['a gallery', 'none', false],
+    ['the dashboard', 'drawer', true],
+    ['the dashboard', 'side drawer', false],
+  ])('%s with the style %j has a drawer: %s', (which, style, hasDrawer) => {
+    const home = which === 'the dashboard' ? dashboard({ navigationStyle: style }) : dashboard();
+    const g = gallery('/g', 'G', which === 'a gallery' ? { navigationStyle: style } : {});
+    renderRoutes(testConfig({ dashboard: home, galleries: [g] }), screenFor, { initial: which === 'a gallery' ? '/g' : home.route });
+    expect(screen.queryByText('Test Header', { includeHiddenElements: true }) !== null).toBe(hasDrawer);
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(hasDrawer);
+  });
+
   test('a screen whose style is not exactly "drawer" has no drawer', () => {
     const home = dashboard({ navigationStyle: 'Drawer' });
     renderRoutes(testConfig({ dashboard: home }), screenFor);
@@ -127,6 +142,17 @@ test.each([
   expect([style.height, style.paddingTop]).toEqual([56 + 24, 24]);
   expect(StyleSheet.flatten((bar.children[0] as typeof bar).props.style).height).toBe(56);
   expect({ boxShadow: style.boxShadow, elevation: style.elevation }).toEqual({ boxShadow: undefined, elevation: undefined, ...raised });
+});
+
+test("an opaque bar casts its shadow the platform's way: elevation on Android, a box shadow on iOS", () => {
+  renderRoutes(testConfig({ galleries: [gallery('/g', 'G')] }), screenFor, { initial: '/g' });
+  const style = StyleSheet.flatten(screen.getByTestId('app-bar').props.style);
+  expect({ elevation: style.elevation, boxShadow: style.boxShadow }).toEqual(
+    Platform.select({
+      android: { elevation: 4, boxShadow: undefined },
+      ios: { elevation: undefined, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.35)' },
+    }),
+  );
 });
 
 test('every frame a shell is built in is reported after it is drawn', () => {

@@ -70,6 +70,22 @@ test('a denied permission stops the queries, asks for the whole list and then pr
   expect(log).toEqual(['status storage', 'status camera', 'request storage,camera,location', 'a opened G', 'route']);
 });
 
+test('after a denial nothing opens until the user has answered the request', async () => {
+  const log: string[] = [];
+  let answer: () => void = () => {};
+  const nav = new ActivityNavigator({
+    status: async () => 'denied',
+    request: () => new Promise<void>((r) => (answer = r)),
+  });
+  nav.addListener(listener('a', log, 'pass').l);
+  const opened = nav.openAsync(gallery('/g', 'G', { requiredPermissions: ['camera'] }), () => log.push('route'));
+  await new Promise((r) => setTimeout(r, 0));
+  expect(log).toEqual([]);
+  answer();
+  await opened;
+  expect(log).toEqual(['a opened G', 'route']);
+});
+
 test('granted permissions are queried in order and the listeners decide as usual', async () => {
   const log: string[] = [];
   const nav = new ActivityNavigator(permissions({}, log));

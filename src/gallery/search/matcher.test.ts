@@ -17,6 +17,10 @@ test.each([
   ['photo gallery image (1)', 'qqqqq', undefined],
   [`${'x'.repeat(59)}target`, 'target', 0.59],
   [`${'x'.repeat(61)}target`, 'target', undefined],
+  // 32 characters are still one pattern, found at position 1; from 33 on the words count.
+  ['xsofa lamp rug chair table shelf.', 'sofa lamp rug chair table shelf.', 0.01],
+  ['rug', 'zzzzzzzzzzzzzzzzzzzzzzzzzzzz rug', undefined],
+  ['xsofa lamp rug chair table shelf!!', 'sofa lamp rug chair table shelf!!', 0.5],
   ['sofa lamp rug', 'a long query that has more than 32 chars: lamp', 0.5],
   ['sofa lamp rug', 'query without those words whatsoever, not one', undefined],
   ['sofa lamp rug', 'nothing here but trailing spaces fill it      ', undefined],

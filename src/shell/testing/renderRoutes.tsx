@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { routeTable } from '../../config/lookup';
 import type { Activity, AppConfig } from '../../config/model';
 import { AppProviders, type AppServices } from '../appContext';
 import { testServices } from './fixtures';
@@ -11,7 +12,8 @@ import { testServices } from './fixtures';
 const Stack = createStackNavigator();
 
 /**
- * Renders one route per activity of `config`, each drawn by `screen`, starting at `initial`
+ * Renders one route per activity of `config` (the later of two with one route, as the root
+ * does), each drawn by `screen`, starting at `initial`
  * (or the config's initial route). The returned ref shows which route is on top.
  */
 export function renderRoutes(
@@ -27,7 +29,7 @@ export function renderRoutes(
       <AppProviders config={config} services={opts.services ?? testServices()}>
         <NavigationContainer ref={ref} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {config.activities.map((e) => (
+            {[...routeTable(config.activities).values()].map((e) => (
               <Stack.Screen key={e.activity.route} name={e.activity.route}>
                 {() => screen(e.activity)}
               </Stack.Screen>
