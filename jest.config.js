@@ -11,13 +11,10 @@ const PLATFORMS = {
   android: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/**/*.test.{android,native}.{ts,tsx}'],
 };
 
-// Component tests that hold on iOS only and do not say so in their name yet.
-const LEFT_OUT_ON = {
-  android: ['<rootDir>/src/viewer/PhotoViewerScreen.test.tsx'],
-};
-
 const shared = {
   rootDir: __dirname,
+  // A suite's first render loads the UI library; on a loaded machine that alone can pass 5 s.
+  testTimeout: 20000,
   setupFiles: ['./jest.setup.js'],
   // The chosen configuration, as in the bundle (metro.config.js).
   moduleNameMapper: {
@@ -44,7 +41,7 @@ function project(platform) {
     preset: `jest-expo/${platform}`,
     displayName: preset.displayName,
     testMatch: PLATFORMS[platform],
-    testPathIgnorePatterns: ['/node_modules/', ...(LEFT_OUT_ON[platform] ?? [])],
+    testPathIgnorePatterns: ['/node_modules/'],
     transform,
     moduleNameMapper: { ...preset.moduleNameMapper, ...shared.moduleNameMapper },
   };
