@@ -1,13 +1,14 @@
-import { NavigationContainer, DarkTheme, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer, DarkTheme, createNavigationContainerRef, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense, lazy, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { toCss } from '../theme/color';
 import { toPaperTheme } from '../theme/native';
 import { paperIconSettings } from '../shell/paperIcons';
-import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type RootParams } from '../shell/routes';
+import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type PhotoViewerParams, type RootParams } from '../shell/routes';
+import { putGalleryUnderViewer } from '../shell/viewerHistory';
 import { loadViewer } from '../viewer/loadViewer';
 import { EntryScreen } from './buildScreen';
 import { GestureRoot } from './GestureRoot';
@@ -32,12 +33,37 @@ function PhotoViewerRoute() {
   );
 }
 
-/** On the web a route's URL path is its route name. */
+/**
+ * On the web a route's URL path is its route name. A viewer's address puts its gallery under
+ * it, so that back from a shared photo link goes to that gallery.
+ */
 export function linkingFor(config: AppConfig): LinkingOptions<RootParams> {
   const screens: Record<string, string> = {};
   for (const e of config.activities) screens[e.activity.route] = e.activity.route.replace(/^\//, '');
   screens[PHOTO_VIEWER_ROUTE] = PHOTO_VIEWER_PATH;
-  return { prefixes: [], config: { screens, initialRouteName: config.initialRoute } };
+  return {
+    prefixes: [],
+    config: { screens, initialRouteName: config.initialRoute },
+    getStateFromPath: (path, options) => withGalleryUnderViewer(getStateFromPath(path, options), config),
+  };
+}
+
+type LinkedState = ReturnType<typeof getStateFromPath>;
+
+/** The route of the gallery a viewer state shows, when it is one of the configuration's. */
+function galleryOfViewer(state: LinkedState, config: AppConfig): string | undefined {
+  const leaf = state?.routes[state.routes.length - 1];
+  if (leaf?.name !== PHOTO_VIEWER_ROUTE) return undefined;
+  const gallery = `/${(leaf.params as Partial<PhotoViewerParams> | undefined)?.gallery ?? ''}`;
+  return config.activities.some((e) => e.kind === 'gallery' && e.activity.route === gallery) ? gallery : undefined;
+}
+
+export function withGalleryUnderViewer(state: LinkedState, config: AppConfig): LinkedState {
+  const gallery = galleryOfViewer(state, config);
+  if (!state || !gallery || state.routes.some((r) => r.name === gallery)) return state;
+  const routes = [...state.routes];
+  routes.splice(routes.length - 1, 0, { name: gallery });
+  return { ...state, routes, index: routes.length - 1 } as LinkedState;
 }
 
 /** One route per activity, in list order; a later entry with the same route replaces an earlier one. */
@@ -64,6 +90,14 @@ export function AppRoot(props: {
   const navigationRef = useRef(createNavigationContainerRef<RootParams>()).current;
   // Once, as the root's state is created (before any screen's first frame is over).
   useState(() => services.rating.initialise(config));
+  const linking = useMemo(() => linkingFor(config), [config]);
+  // Before the navigator reads the address: a shared photo link gets its gallery under it.
+  useState(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined' || services.screenKeeper.navigationState) return;
+    const path = window.location.pathname + window.location.search;
+    const gallery = galleryOfViewer(linking.getStateFromPath!(path, linking.config), config);
+    if (gallery) putGalleryUnderViewer(gallery);
+  });
   const currentRoute = useRef<string | undefined>(undefined);
   const routeChanged = () => {
     services.screenKeeper.navigated(navigationRef.getRootState());
@@ -99,7 +133,7 @@ export function AppRoot(props: {
               // opens where the user was.
               initialState={services.screenKeeper.navigationState}
               theme={navTheme}
-              linking={linkingFor(config)}
+              linking={linking}
               onReady={routeChanged}
               onStateChange={routeChanged}
               documentTitle={{ formatter: () => config.appName }}

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Button } from 'react-native-paper';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { findEntry } from '../config/lookup';
@@ -15,6 +16,7 @@ import { BannerArea } from '../shell/BannerArea';
 import type { PhotoViewerParams } from '../shell/routes';
 import { ShellThemeProvider } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
+import { rnText } from '../theme/native';
 import { CropAreaController } from './CropComponent';
 import type { CropState } from './CropFlow';
 import { CropMode } from './CropMode';
@@ -47,10 +49,12 @@ export function PhotoViewerRoute() {
   // Read once: the viewer keeps the list it was opened with.
   const [photos] = useState(() => (entry?.kind === 'gallery' ? (handedOverPhotos(entry.activity.route) ?? entry.activity.photoSource.photos) : []));
   const index = Number(params.index);
-  if (entry?.kind !== 'gallery' || !Number.isInteger(index) || index < 0 || index >= photos.length) {
-    return <PhotoNotFound />;
+  // The address follows the page on screen; the viewer stays the one opened at the first index.
+  const [openedAt] = useState(index);
+  if (entry?.kind !== 'gallery' || !Number.isInteger(openedAt) || openedAt < 0 || openedAt >= photos.length) {
+    return <PhotoNotFound gallery={entry?.kind === 'gallery' ? entry.activity : undefined} />;
   }
-  return <PhotoViewerScreen photos={photos} startIndex={index} activity={entry.activity} routeKey={route.key} />;
+  return <PhotoViewerScreen photos={photos} startIndex={openedAt} activity={entry.activity} routeKey={route.key} />;
 }
 
 /** The full-screen viewer of a gallery's photos, opened at `startIndex`. */
@@ -80,6 +84,17 @@ export function PhotoViewerScreen(props: {
   const sharingRef = useRef(false);
 
   const { flight, flightDone, progress, hiddenPage, back } = useHeroFlights(activity.route, photos, startIndex, currentIndex, leave);
+
+  // The route's index names the photo on screen: a reload, a copied link or a remount of the
+  // root lands on it. Setting a parameter replaces the address; it adds no history entry.
+  const navigation = useNavigation();
+  const onPageChanged = useCallback(
+    (page: number) => {
+      setCurrentIndex(page);
+      navigation.setParams({ index: String(page) } as never);
+    },
+    [navigation],
+  );
 
   // Pinching below the initial scale brings the overlay back.
   useEffect(() => scaleState.subscribe((s) => s === 'zoomedOut' && setOverlayVisible(true)), [scaleState]);
@@ -161,7 +176,7 @@ export function PhotoViewerScreen(props: {
                   background={overlayVisible ? toCss(theme.colorScheme.background) : BLACK}
                   currentIndex={currentIndex}
                   hiddenPage={hiddenPage}
-                  onPageChanged={setCurrentIndex}
+                  onPageChanged={onPageChanged}
                   onTap={onTap}
                 />
                 {overlayVisible && <ViewerAppBar title={title} onBack={back} />}
@@ -234,13 +249,24 @@ function useWebKeys(busy: { current: boolean }, back: () => void, goToPage: (del
   }, [busy, back, goToPage]);
 }
 
-function PhotoNotFound() {
+/** A link to a photo the gallery does not have: says so, with the way to the gallery (or the first screen). */
+function PhotoNotFound(props: { gallery: PhotoGalleryActivity | undefined }) {
   const config = useAppConfig();
-  const back = useViewerBack(undefined);
+  const { theme } = config;
+  const back = useViewerBack(props.gallery?.route);
+  const onBackground = toCss(theme.colorScheme.onBackground);
   return (
-    <ShellThemeProvider theme={config.theme}>
-      <View style={[styles.fill, { backgroundColor: toCss(config.theme.colorScheme.background) }]}>
+    <ShellThemeProvider theme={theme}>
+      <View style={[styles.fill, { backgroundColor: toCss(theme.colorScheme.background) }]}>
         <ViewerAppBar title="Photo not found" onBack={back} />
+        <View style={styles.notFound}>
+          <Text style={[rnText(theme.textTheme.subtitle1), styles.centred, { color: onBackground }]}>
+            {props.gallery ? `"${props.gallery.title}" has no such photo.` : 'There is no such gallery.'}
+          </Text>
+          <Button mode="outlined" onPress={back} textColor={onBackground} style={styles.notFoundButton}>
+            {props.gallery ? `Open "${props.gallery.title}"` : 'Open the first screen'}
+          </Button>
+        </View>
       </View>
     </ShellThemeProvider>
   );
@@ -248,4 +274,7 @@ function PhotoNotFound() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center' },
+  notFoundButton: { marginTop: 16 },
 });
