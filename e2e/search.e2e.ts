@@ -75,6 +75,22 @@ test('back closes the field and keeps the screen; the next back leaves it', asyn
   await page.waitForURL(new RegExp(`${DASHBOARD}$`));
 });
 
+test('on the first screen, back closes the field and stays; closed by its button, it leaves no step behind', async () => {
+  const page = await open(DASHBOARD);
+  await openSearch(page);
+  await page.goBack();
+  await field(page).waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe(DASHBOARD);
+  await visible(page.getByRole('button', { name: 'Gallery 1' })).first().waitFor();
+  await openSearch(page);
+  await visible(page.getByRole('button', { name: 'Search' })).last().click();
+  await field(page).waitFor({ state: 'detached' });
+  await page.waitForTimeout(100);
+  // The field's own step was taken off again: back now leaves the app, as with the field never opened.
+  await page.goBack();
+  expect(new URL(page.url()).pathname).not.toBe(DASHBOARD);
+});
+
 test('the trailing search button closes the field and clears the results', async () => {
   const page = await open('/about', { width: 1024, height: 768 });
   await openSearch(page);

@@ -1,4 +1,4 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useIsFocused, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, I18nManager, Platform, TextInput, View, useWindowDimensions } from 'react-native';
 import { materialIcon, type IconGlyph } from '../config/model';
@@ -7,6 +7,7 @@ import { useHolderState } from '../lib/useHolderState';
 import { toCss, withOpacity } from '../theme/color';
 import { rnText } from '../theme/native';
 import { AppBarIconButton } from './AppBarIconButton';
+import { useBrowserBackCloses } from './browserBack';
 import { useShellTheme } from './ShellTheme';
 
 export const OVERLAY_HEIGHT = 56;
@@ -59,6 +60,12 @@ export function SearchOverlay(props: { toggle: SearchToggle; onQuery: (query: st
   // Also on the first route, where there is nothing to pop; a screen covered by another
   // (left with its field open) lets the back action pass.
   const navigation = useNavigation();
+  // In the browser, on the first route (nothing under it to pop), the back button would leave
+  // the app: it closes the field instead.
+  const focused = useIsFocused();
+  const route = useRoute();
+  const firstRoute = navigation.getState()?.routes[0]?.key === route.key;
+  useBrowserBackCloses(shown && firstRoute, focused, () => toggle.add(HideSearch));
   useEffect(() => {
     if (!shown || Platform.OS === 'web') return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
