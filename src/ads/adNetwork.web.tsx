@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bannerTitle: { color: '#202124', fontSize: 16, fontWeight: '500', fontFamily: 'Roboto, system-ui, sans-serif' },
-  bannerNote: { color: '#3c4043', fontSize: 11, fontFamily: 'Roboto, system-ui, sans-serif' },
+  bannerNote: { color: '#3c4043', fontSize: 12, fontFamily: 'Roboto, system-ui, sans-serif' },
   media: { flex: 1, backgroundColor: '#5f6368', alignItems: 'center', justifyContent: 'center' },
   mediaText: { color: '#ffffff', fontSize: 12, fontFamily: 'Roboto, system-ui, sans-serif' },
 });
