@@ -1,11 +1,12 @@
 import { wallpaperPlatform, WallpaperUnavailable } from './wallpaper';
 
 const mockSetWallpaper = jest.fn<Promise<number>, [string, number]>();
+const mockShape = jest.fn<Promise<{ width: number; height: number }>, []>();
 let mockLinked = true;
 jest.mock('expo-modules-core', () => ({
   ...jest.requireActual('expo-modules-core'),
   requireOptionalNativeModule: (name: string) =>
-    mockLinked && name === 'AppWallpaper' ? { setWallpaper: (path: string, code: number) => mockSetWallpaper(path, code) } : null,
+    mockLinked && name === 'AppWallpaper' ? { setWallpaper: (path: string, code: number) => mockSetWallpaper(path, code), wallpaperShape: () => mockShape() } : null,
 }));
 
 function coded(code: string, message: string): Error {
@@ -48,4 +49,18 @@ test('other failures of the module stay errors of their own', async () => {
 test('a build without the module fails each call, saying so', async () => {
   mockLinked = false;
   await expect(wallpaperPlatform!.setWallpaperFile('/p.jpg', 1)).rejects.toThrow('This build has no wallpaper module.');
+});
+
+test.each([
+  ['the device names one', async () => ({ width: 1080, height: 2400 }), { width: 1080, height: 2400 }],
+  ['an empty size', async () => ({ width: 0, height: 2400 }), undefined],
+  ['the module fails', async () => Promise.reject(new Error('gone')), undefined],
+] as const)('the wallpaper shape when %s', async (_case, answer, shape) => {
+  mockShape.mockImplementation(answer);
+  await expect(wallpaperPlatform!.wallpaperShape!()).resolves.toEqual(shape);
+});
+
+test('without the module there is no shape, and the window serves', async () => {
+  mockLinked = false;
+  await expect(wallpaperPlatform!.wallpaperShape!()).resolves.toBeUndefined();
 });

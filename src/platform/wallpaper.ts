@@ -7,6 +7,7 @@ export * from './wallpaperPort';
 interface NativeWallpaperModule {
   /** Answers the wallpaper manager's id of the new wallpaper, 0 or less when it was not set. */
   setWallpaper(path: string, code: number): Promise<number>;
+  wallpaperShape(): Promise<{ width: number; height: number }>;
 }
 
 // The module's failures that come from the device, not from the app or the picture: their
@@ -32,5 +33,10 @@ export const wallpaperPlatform: WallpaperPlatform | null = {
       throw fromNativeError(error);
     });
     return wallpaperMessage(answer);
+  },
+  async wallpaperShape() {
+    const native = requireOptionalNativeModule<NativeWallpaperModule>('AppWallpaper');
+    const shape = await native?.wallpaperShape().catch(() => undefined);
+    return shape && shape.width > 0 && shape.height > 0 ? shape : undefined;
   },
 };

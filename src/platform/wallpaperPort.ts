@@ -24,6 +24,17 @@ export interface WallpaperPlatform {
    * "There was an error." by the platform's answer; fails when the platform call fails.
    */
   setWallpaperFile(path: string, code: WallpaperCode): Promise<string>;
+  /**
+   * The shape wallpapers are cropped to on this device, in pixels: a phone's screen held upright
+   * (turning the phone does not change it), a larger device's desired wallpaper size. Undefined
+   * where the device does not say; the window's shape serves then.
+   */
+  wallpaperShape?(): Promise<PixelShape | undefined>;
+}
+
+export interface PixelShape {
+  readonly width: number;
+  readonly height: number;
 }
 
 /** The message for the platform's integer answer: above 0 is success. */

@@ -10,6 +10,7 @@ import { debugLog } from '../lib/debugLog';
 import { useHolderState } from '../lib/useHolderState';
 import { refocus } from '../platform/focusRing';
 import { imageCropper } from '../platform/imageCrop';
+import { wallpaperPlatform, type PixelShape } from '../platform/wallpaper';
 import { readAssetBytes } from '../platform/assetBytes';
 import { useAppConfig } from '../shell/appContext';
 import { BannerArea } from '../shell/BannerArea';
@@ -78,6 +79,7 @@ export function PhotoViewerScreen(props: {
   const [scaleState] = useState(() => new ScaleStateHolder());
   const [sharing, setSharing] = useState(false);
   const session = useWallpaperSession(props.routeKey);
+  const shape = useWallpaperShape();
   const { flow } = session;
   const cropState = useHolderState(flow);
   const [cropAreaController] = useState(() => new CropAreaController());
@@ -188,7 +190,7 @@ export function PhotoViewerScreen(props: {
                   title={title}
                   image={cropState.image}
                   cropping={cropState.cropping}
-                  aspectRatio={viewport.width / viewport.height}
+                  aspectRatio={shape ? shape.width / shape.height : viewport.width / viewport.height}
                   controller={cropAreaController}
                   cropper={imageCropper}
                   onBack={() => flow.reset()}
@@ -208,6 +210,19 @@ export function PhotoViewerScreen(props: {
       </ShellThemeProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** The shape the device crops wallpapers to, where it names one; else the window's shape serves. */
+function useWallpaperShape(): PixelShape | undefined {
+  const [shape, setShape] = useState<PixelShape | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void wallpaperPlatform?.wallpaperShape?.().then((s) => live && setShape(s));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shape;
 }
 
 /** Crop mode while the crop flow holds a photo ready to crop, photo mode in every other state. */

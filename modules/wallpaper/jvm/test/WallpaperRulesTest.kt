@@ -80,8 +80,24 @@ private fun paths() {
   for ((location, expected) in cases) assertEquals(expected, filePathOf(location), "path of $location")
 }
 
+private fun shapes() {
+  val tablet = PixelSize(2560, 1600)
+  // screen, desired, smallest width in dp, shape
+  val cases = listOf(
+    listOf(PHONE, PixelSize(0, 0), 411, PHONE), // a phone upright: its screen
+    listOf(PixelSize(2400, 1080), PixelSize(0, 0), 411, PHONE), // turned: still the upright shape
+    listOf(PHONE, PixelSize(2160, 2400), 411, PHONE), // a launcher's wide scrolling size is not a phone's shape
+    listOf(tablet, PixelSize(2560, 2560), 800, PixelSize(2560, 2560)), // a tablet: the size the system desires
+    listOf(tablet, PixelSize(0, 0), 800, tablet), // no desired size: the screen as it is
+    listOf(tablet, PixelSize(2560, 0), 800, tablet),
+  )
+  for ((screen, desired, dp, expected) in cases) {
+    assertEquals(expected, wallpaperShape(screen as PixelSize, desired as PixelSize, dp as Int), "shape for $screen, $desired at $dp dp")
+  }
+}
+
 fun main() {
-  val tests = listOf(::sampleSizes, ::decisions, ::flags, ::failures, ::coverSizes, ::paths)
+  val tests = listOf(::sampleSizes, ::decisions, ::flags, ::failures, ::coverSizes, ::paths, ::shapes)
   for (test in tests) test()
   println("wallpaper rules: ${tests.size} tests passed")
 }

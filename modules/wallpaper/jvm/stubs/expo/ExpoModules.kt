@@ -19,6 +19,11 @@ class ModuleDefinitionData
 class ModuleDefinitionBuilder(@PublishedApi internal val module: Module? = null) {
   fun Name(name: String) {}
 
+  inline fun <reified R> AsyncFunction(
+    name: String,
+    crossinline body: () -> R,
+  ): AsyncFunctionComponent = AsyncFunctionComponent(name)
+
   inline fun <reified R, reified P0, reified P1> AsyncFunction(
     name: String,
     crossinline body: (p0: P0, p1: P1) -> R,

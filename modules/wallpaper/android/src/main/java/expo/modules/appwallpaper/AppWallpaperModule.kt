@@ -10,9 +10,16 @@ class AppWallpaperModule : Module() {
     // Async functions run on the modules' background queue, so decoding and applying the
     // picture never hold up the UI thread.
     AsyncFunction("setWallpaper") { location: String, code: Int ->
-      val context = appContext.reactContext?.applicationContext
-        ?: throw WallpaperException(WallpaperFailure.NOT_APPLIED)
-      WallpaperSetter(context).set(location, code)
+      setter().set(location, code)
+    }
+
+    // The shape crop mode gives its area, in pixels.
+    AsyncFunction("wallpaperShape") {
+      val shape = setter().shape()
+      mapOf("width" to shape.width, "height" to shape.height)
     }
   }
+
+  private fun setter(): WallpaperSetter =
+    WallpaperSetter(appContext.reactContext?.applicationContext ?: throw WallpaperException(WallpaperFailure.NOT_APPLIED))
 }

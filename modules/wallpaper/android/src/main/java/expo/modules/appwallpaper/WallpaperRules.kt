@@ -71,6 +71,21 @@ fun sampleSizeFor(image: PixelSize, target: PixelSize): Int {
 fun coverSize(screen: PixelSize, desired: PixelSize): PixelSize =
   PixelSize(maxOf(screen.width, desired.width), maxOf(screen.height, desired.height))
 
+// Screens this narrow (in density-independent pixels) are phones; wider ones tablets and foldables.
+const val PHONE_MAX_SMALLEST_WIDTH_DP = 600
+
+/**
+ * The shape a wallpaper is cropped to. A phone's is its screen held upright, whichever way it is
+ * turned now (and never the wide size some launchers ask for to scroll the wallpaper); a larger
+ * device's is the size the system desires, where it names one, so that a tablet's wallpaper is
+ * not cut to a phone's shape.
+ */
+fun wallpaperShape(screen: PixelSize, desired: PixelSize, smallestWidthDp: Int): PixelSize {
+  val upright = PixelSize(minOf(screen.width, screen.height), maxOf(screen.width, screen.height))
+  if (smallestWidthDp < PHONE_MAX_SMALLEST_WIDTH_DP) return upright
+  return if (desired.width > 0 && desired.height > 0) desired else screen
+}
+
 /** The file path of a location the app sends: a plain path or a file: address. */
 fun filePathOf(location: String): String? =
   when {

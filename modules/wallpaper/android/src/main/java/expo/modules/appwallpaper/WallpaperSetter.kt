@@ -35,6 +35,13 @@ internal class WallpaperSetter(private val context: Context) {
     }
   }
 
+  /** The shape the app crops wallpapers to on this device. */
+  fun shape(): PixelSize {
+    val manager = WallpaperManager.getInstance(context)
+    val desired = PixelSize(manager.desiredMinimumWidth, manager.desiredMinimumHeight)
+    return wallpaperShape(screenSize(), desired, context.resources.configuration.smallestScreenWidthDp)
+  }
+
   /** Decodes the file sampled down to the smallest size that still covers `cover`. */
   private fun decode(location: String, cover: PixelSize): Bitmap {
     val path = filePathOf(location) ?: throw WallpaperException(WallpaperFailure.FILE_MISSING)
