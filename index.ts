@@ -182,7 +182,7 @@ async function boot() {
         pingGet: fetchGet,
         eventGet: fetchGet,
         random: Math.random,
-        // eslint-disable-next-line no-console
+         
         print: (line) => console.log(line),
       }),
     preferences: asyncStoragePreferences,

@@ -13,8 +13,6 @@ const PLATFORMS = {
 
 const shared = {
   rootDir: __dirname,
-  // A suite's first render loads the UI library; on a loaded machine that alone can pass 5 s.
-  testTimeout: 20000,
   setupFiles: ['./jest.setup.js'],
   // The chosen configuration, as in the bundle (metro.config.js).
   moduleNameMapper: {
@@ -47,4 +45,8 @@ function project(platform) {
   };
 }
 
-module.exports = { projects: Object.keys(PLATFORMS).map(project) };
+module.exports = {
+  // A suite's first render loads the UI library; on a loaded machine that alone can pass 5 s.
+  testTimeout: 20000,
+  projects: Object.keys(PLATFORMS).map(project),
+};

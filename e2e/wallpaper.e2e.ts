@@ -22,7 +22,7 @@ async function enterCropMode(page: Page): Promise<void> {
   await setAsWallpaper(page).click();
   await area(page).waitFor();
   // The area is placed once the photo has been decoded.
-  await page.waitForFunction(() => (document.querySelector('[data-testid="crop-area"]') as HTMLElement | null)?.getBoundingClientRect().width! > 0);
+  await page.waitForFunction(() => ((document.querySelector('[data-testid="crop-area"]') as HTMLElement | null)?.getBoundingClientRect().width ?? 0) > 0);
 }
 
 /** The photo pixels under the area on screen, as the photo is drawn contained in its box. */

@@ -15,7 +15,7 @@ import {
   type ActivityCommon,
 } from './model';
 import type { RoundedRectangleShape, ThemeData } from '../theme/types';
-import { common as fixtureCommon } from '../shell/testing/fixtures';
+import { common as fixtureCommon } from './testing/activityCommon';
 
 const shape: RoundedRectangleShape = { kind: 'roundedRectangle', radius: 5, side: { color: 0xff000000, width: 1, style: 'solid' } };
 const common = (route: string, extra: Partial<ActivityCommon> = {}): ActivityCommon => fixtureCommon({ route, title: route, ...extra });

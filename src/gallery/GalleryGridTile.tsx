@@ -66,7 +66,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       // A cell draws a square copy; the flight into the viewer needs the photo's own shape.
       natural.current = (photo?.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined) ?? { width: e.source.width, height: e.source.height };
     markLoaded();
-  }, []);
+  }, [photo, markLoaded]);
   if (!photo) return null;
 
   return (

@@ -76,7 +76,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       natural.current = (photo?.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined) ?? { width: img.naturalWidth, height: img.naturalHeight };
       markLoaded();
     },
-    [photo],
+    [photo, markLoaded],
   );
   const onClick = useCallback(() => onOpen(photos, index), [onOpen, photos, index]);
   if (!photo) return null;

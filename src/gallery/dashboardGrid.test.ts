@@ -1,3 +1,10 @@
+// The second app's record below needs its own font families (Jest compiles in the default app's).
+jest.mock('@app-config/fonts', () => jest.requireActual('../config/apps/second/fonts'));
+
+import { buildFernhollowConfig } from '../config/apps/second/record';
+import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
+import { resolveDashboardLayout } from '../config/lookup';
+import { DashboardTile, type DashboardEntry } from '../config/model';
 import { placeItems, type GridSpan } from './dashboardGrid';
 
 const tile: GridSpan = { columns: 1, rows: 1 };
@@ -34,3 +41,17 @@ test('each placement keeps its own size in cells, narrowed where the grid is sma
     [1, 1],
   ]);
 });
+
+const secondConfig = buildFernhollowConfig(DEFAULT_BUILD_SETTINGS, 'android');
+const second = (secondConfig.activities.find((e) => e.kind === 'dashboard') as DashboardEntry).activity;
+
+test("the second app's dashboard fills three columns with a wide square and a tall strip, no gaps", () => {
+  const items = resolveDashboardLayout(second, secondConfig);
+  expect(items.every((i) => i instanceof DashboardTile)).toBe(true);
+  const layout = placeItems((items as DashboardTile[]).map((t) => t.span), second.columnCount);
+  expect(layout.placements).toEqual([
+    { column: 0, top: 0, columns: 2, rows: 2 },
+    { column: 2, top: 0, columns: 1, rows: 2 },
+  ]);
+});
+

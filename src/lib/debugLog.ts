@@ -1,7 +1,7 @@
 /** The app's debug-print hook. Start-up replaces it with one that drops every line. */
 export type DebugPrint = (message: string) => void;
 
-// eslint-disable-next-line no-console
+ 
 let hook: DebugPrint = (message) => console.log(message);
 
 export function debugLog(message: string): void {

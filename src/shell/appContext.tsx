@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { Connectivity } from '../platform/connectivityPort';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import type { RatingService } from '../ads/RatingService';
-import { ActivityNavigator } from './ActivityNavigator';
+import { type ActivityNavigator } from './ActivityNavigator';
 import type { AppConfig } from '../config/model';
 import type { ScreenKeeper } from './ScreenKeeper';
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
-import { materialIcon, type IconGlyph } from '../config/model';
+import { materialIcon } from '../config/model';
 import { SCREEN_GLYPHS, packagedCodePoint } from './materialGlyphs';
 import { glyphsIn } from './testing/glyphs';
 

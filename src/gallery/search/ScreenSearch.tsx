@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../../shell/appContext';
 import { findActivities } from './findActivities';
-import { SearchCubit } from './SearchCubit';
-import { SearchToggle } from './SearchToggle';
+import { type SearchCubit } from './SearchCubit';
+import { type SearchToggle } from './SearchToggle';
 
 /** The search holders of one screen; the toggle only where the screen supplies it (the dashboard). */
 export interface ScreenSearchHolders {

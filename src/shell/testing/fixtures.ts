@@ -1,7 +1,7 @@
 // Small configurations and fake services for component tests.
 import { ScreenKeeper } from '../ScreenKeeper';
+import { common } from '../../config/testing/activityCommon';
 import {
-  AboutAction,
   AboutActivity,
   AboutEntry,
   AppConfig,
@@ -17,7 +17,6 @@ import {
   PhotoListSource,
   RatingRules,
   RemoteControlSettings,
-  faIcon,
   type ActivityCommon,
 } from '../../config/model';
 import type { AppServices } from '../appContext';
@@ -51,19 +50,7 @@ export const testTheme = buildAppTheme({
   appBarColor: 0xff111111,
 });
 
-export function common(overrides: Partial<ActivityCommon> & Pick<ActivityCommon, 'route' | 'title'>): ActivityCommon {
-  return {
-    icon: faIcon(0xf302),
-    searchTerms: [],
-    navigationStyle: 'backButton',
-    actions: [new AboutAction()],
-    showAds: false,
-    bannerAdTypes: [],
-    interstitialAdTypes: [],
-    requiredPermissions: [],
-    ...overrides,
-  };
-}
+export { common };
 
 export function gallery(route: string, title: string, overrides: Partial<ActivityCommon> = {}): PhotoGalleryActivity {
   return new PhotoGalleryActivity(new PhotoListSource([]), 3, GridTileStyle.imageOnly, true, common({ route, title, ...overrides }));

@@ -5,9 +5,7 @@ jest.mock('@app-config/fonts', () => jest.requireActual('./fonts'));
 import { buildFernhollowConfig } from './record';
 import identity from './identity.json';
 import { DEFAULT_BUILD_SETTINGS } from '../../buildSettings';
-import { resolveDashboardLayout } from '../../lookup';
-import { DashboardTile, imageAddress, type DashboardEntry, type GalleryEntry } from '../../model';
-import { placeItems } from '../../../gallery/dashboardGrid';
+import { imageAddress, type DashboardEntry, type GalleryEntry } from '../../model';
 
 const config = buildFernhollowConfig(DEFAULT_BUILD_SETTINGS, 'android');
 const galleries = config.activities.filter((e): e is GalleryEntry => e.kind === 'gallery');
@@ -34,16 +32,6 @@ test('two galleries of 600 and 24 photos, each photo with its own title and file
   }
   // The archive shares the packaged photos: 90 files under 600 entries.
   expect(new Set(galleries[0]!.activity.photoSource.photos.map((p) => imageAddress(p.image))).size).toBe(90);
-});
-
-test('the dashboard fills three columns with a wide square and a tall strip, no gaps', () => {
-  const items = resolveDashboardLayout(dashboard, config);
-  expect(items.every((i) => i instanceof DashboardTile)).toBe(true);
-  const layout = placeItems((items as DashboardTile[]).map((t) => t.span), dashboard.columnCount);
-  expect(layout.placements).toEqual([
-    { column: 0, top: 0, columns: 2, rows: 2 },
-    { column: 2, top: 0, columns: 1, rows: 2 },
-  ]);
 });
 
 test('a light scheme, a launch notice, and the dashboard on the app theme', () => {

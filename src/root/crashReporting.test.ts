@@ -3,11 +3,11 @@ import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { createCrashReporter } from '../platform/crashReporter';
 import { createSentryReporter, type SentrySdk } from '../platform/sentryReporter';
-import { addActivityTag, crashReportOptions, crashReportScope, releaseOf } from './crashReportSetup';
-import { LocalIngest } from './testing/localIngest';
+import { addActivityTag, crashReportOptions, crashReportScope, releaseOf } from '../telemetry/crashReportSetup';
+import { LocalIngest } from '../telemetry/testing/localIngest';
 import { installGlobalErrorHandler } from '../platform/globalErrors';
-import { createGuardedErrorHandler } from '../root/errorHandler';
-import { until } from './testing/fakes';
+import { createGuardedErrorHandler } from './errorHandler';
+import { until } from '../telemetry/testing/fakes';
 
 const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android');
 const TAGS = { builderVersion: '2.0.7', appId: 'quillbay.larkmoor.roomwise', appVersion: '2.0.5', versionCode: '1503' };
