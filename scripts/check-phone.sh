@@ -12,8 +12,17 @@ trap '[ -n "${KEEP_TMP:-}" ] || rm -rf "$tmp"' EXIT
 apps="${CHECK_APPS:-$(node -e 'console.log(require("./app-selection.js").availableApps().join(" "))')}"
 for app in $apps; do
   echo "› $app: Android and iOS bundles"
-  APP_CONFIG="$app" npx expo export -p android -p ios --output-dir "$tmp/export-$app" >"$tmp/export-$app.log" 2>&1 || { cat "$tmp/export-$app.log"; exit 1; }
+  APP_CONFIG="$app" npx expo export -p android -p ios --source-maps --output-dir "$tmp/export-$app" >"$tmp/export-$app.log" 2>&1 || { cat "$tmp/export-$app.log"; exit 1; }
   grep -E "Bundled|bundles" "$tmp/export-$app.log" || true
+  # The browser's own modules stay out of the phones' bundles.
+  node -e '
+    const fs = require("fs"), path = require("path");
+    const maps = fs.readdirSync(process.argv[1], { recursive: true }).filter((f) => f.endsWith(".map"));
+    if (!maps.length) { console.error("no source maps to read the phone bundles from"); process.exit(1); }
+    for (const f of maps) {
+      const web = JSON.parse(fs.readFileSync(path.join(process.argv[1], f), "utf8")).sources.filter((s) => /node_modules\/(react-dom|react-native-web)\//.test(s));
+      if (web.length) { console.error(`${f} carries browser modules: ${web.slice(0, 3).join(", ")}`); process.exit(1); }
+    }' "$tmp/export-$app/_expo/static/js" || { echo "$app: a phone bundle carries react-dom or react-native-web"; exit 1; }
 
   echo "› $app: native projects"
   project="$tmp/project-$app"

@@ -1,0 +1,81 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// In a browser the program (index.ts) is loaded in steps, each module group evaluated in a task of its own,
+// so that the page can paint (its launch view) and answer input between them. Nothing runs in these steps
+// but module set-up; start-up proper (startApp) runs afterwards, in its documented order.
+export const LOAD_STEPS: ReadonlyArray<() => unknown> = [
+  () => require('react'),
+  () => require('react-dom'),
+  () => require('react-dom/client'),
+  () => require('postcss-value-parser'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/Pressable'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => {
+    require('react-native-web/dist/exports/AppRegistry');
+    require('react-native-web/dist/exports/AppState');
+    require('react-native-web/dist/exports/Dimensions');
+    require('react-native-web/dist/exports/Platform');
+    require('react-native-web/dist/exports/PixelRatio');
+    require('react-native-web/dist/exports/Keyboard');
+  },
+  () => {
+    require('react-native-web/dist/exports/Modal');
+    require('react-native-web/dist/exports/TextInput');
+    require('react-native-web/dist/exports/Touchable');
+    require('react-native-web/dist/exports/TouchableOpacity');
+    require('react-native-web/dist/exports/TouchableHighlight');
+  },
+  () => {
+    require('react-native-web/dist/exports/SectionList');
+    require('react-native-web/dist/exports/RefreshControl');
+    require('react-native-web/dist/exports/ActivityIndicator');
+    require('react-native-web/dist/exports/Button');
+    require('react-native-web/dist/exports/ImageBackground');
+  },
+  () => {
+    require('react-native-web/dist/exports/Picker');
+    require('react-native-web/dist/exports/Switch');
+    require('react-native-web/dist/exports/CheckBox');
+    require('react-native-web/dist/exports/ProgressBar');
+    require('react-native-web/dist/exports/KeyboardAvoidingView');
+    require('react-native-web/dist/exports/SafeAreaView');
+    require('react-native-web/dist/exports/StatusBar');
+  },
+  () => {
+    require('react-native-web/dist/exports/PanResponder');
+    require('react-native-web/dist/exports/LayoutAnimation');
+    require('react-native-web/dist/exports/Linking');
+    require('react-native-web/dist/exports/Share');
+    require('react-native-web/dist/exports/Alert');
+    require('react-native-web/dist/exports/Clipboard');
+    require('react-native-web/dist/exports/Appearance');
+    require('react-native-web/dist/exports/AccessibilityInfo');
+  },
+  () => require('react-native'),
+  () => require('expo'),
+  // The record chosen by the APP_CONFIG build setting (metro.config.js).
+  () => require('@app-config'),
+  () => require('@react-navigation/routers'),
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/stack'),
+  () => require('../theme/native'),
+  () => require('react-native-safe-area-context'),
+  () => require('expo-image'),
+  () => require('../ads/adServices'),
+  () => require('../ads/NativeAdFrame'),
+  () => require('react-native-paper/lib/module/components/Portal/Portal'),
+  () => require('react-native-paper/lib/module/components/Dialog/Dialog'),
+  () => require('react-native-paper/lib/module/components/Button/Button'),
+  () => require('../ads/LaunchNoticeHost'),
+  () => require('../shell/ActivityAppBar'),
+  () => require('../shell/DashboardShell'),
+  () => require('../gallery/DashboardScreen'),
+  () => require('./AppRoot'),
+];
