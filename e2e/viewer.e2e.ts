@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { config } from './app';
 import { baseUrl, launch, openPage, screenshot, throughTestAd } from './browser';
 
 const DASHBOARD = '/dashboard_1618595666_82e53009d8';
 const GALLERY = 'photogallery_1618596416_08ac5c9fe6';
 const visible = (l: Locator) => l.locator('visible=true');
+/** An opaque colour of the record as the browser reports it. */
+const rgb = (argb: number) => `rgb(${(argb >>> 16) & 255}, ${(argb >>> 8) & 255}, ${argb & 255})`;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -64,8 +67,9 @@ test('tile k opens photo k with its title; a swipe changes the title', async () 
 test('a tap hides the app bar and buttons on black, a second brings them back', async () => {
   const page = await openPage(browser, 'about:blank');
   await openViewerFromGrid(page, 0);
+  // The app theme's background while the overlay shows.
   const background = await pagerBackground(page);
-  expect(background).not.toBe('rgb(0, 0, 0)');
+  expect(background).toBe(rgb(config.theme.colorScheme.background));
 
   await page.mouse.click(200, 450);
   await zoomButton(page).waitFor({ state: 'detached' });

@@ -2,8 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, openPage, screenshot } from './browser';
 
 const GALLERY = 'photogallery_1618596416_08ac5c9fe6';
-// The third photo of Gallery 1, "Image (13)".
+// The third photo of Gallery 1, "Image (13)", and the fourth, "Image (12)".
 const PHOTO_FILE = 'file_1618596416102';
+const NEXT_PHOTO_FILE = 'file_1618596416103';
 const VIEWPORT = { width: 412, height: 915 };
 
 let browser: Browser;
@@ -50,7 +51,7 @@ async function regionShown(page: Page) {
 // destructuring into helpers that do not exist in the page.
 
 /** The written file from the origin private file system, and how its pixels compare with a canvas crop of the packaged photo. */
-async function compareWrittenFile(page: Page, region: { x: number; y: number; width: number; height: number }) {
+async function compareWrittenFile(page: Page, region: { x: number; y: number; width: number; height: number }, photoFile = PHOTO_FILE) {
   return page.evaluate<{ signature: number[]; width: number; height: number; dx: number; dy: number; differing: number }>(`(async () => {
     const region = ${JSON.stringify(region)};
     const root = await navigator.storage.getDirectory();
@@ -67,7 +68,7 @@ async function compareWrittenFile(page: Page, region: { x: number; y: number; wi
       ctx.drawImage(source, sx, sy, w, h, 0, 0, w, h);
       return ctx.getImageData(0, 0, w, h).data;
     };
-    const url = performance.getEntriesByType('resource').map((e) => e.name).find((n) => n.includes(${JSON.stringify(PHOTO_FILE)}) && n.endsWith('.jpg'));
+    const url = performance.getEntriesByType('resource').map((e) => e.name).find((n) => n.includes(${JSON.stringify(photoFile)}) && n.endsWith('.jpg'));
     if (!url) throw new Error('the packaged photo was not loaded');
     const photo = new Image();
     photo.src = url;
@@ -197,5 +198,27 @@ test('back in crop mode returns to the photo; a second crop overwrites the file 
   }
   expect(sizes[1]).toBeLessThan(sizes[0]!);
   expect(await page.getByText('Unavailable in preview').count()).toBe(0);
+  await page.context().close();
+});
+
+test('after a swipe, the photo cropped is the one on screen, not the one the viewer opened on', async () => {
+  const page = await openPage(browser, `${GALLERY}/photo/2`, VIEWPORT);
+  await page.getByRole('heading', { name: 'Image (13)' }).waitFor();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="viewer-page-2"] img') as HTMLImageElement | null)?.complete === true);
+  await page.mouse.move(300, 450);
+  await page.mouse.down();
+  await page.mouse.move(200, 450, { steps: 5 });
+  await page.mouse.move(60, 450, { steps: 5 });
+  await page.mouse.up();
+  await page.getByRole('heading', { name: 'Image (12)' }).waitFor();
+  await page.waitForTimeout(400); // the page settles
+
+  await enterCropMode(page);
+  await page.getByRole('heading', { name: 'Image (12)' }).waitFor();
+  const region = await regionShown(page);
+  await cropButton(page).click();
+  await page.getByRole('heading', { name: 'Set wallpaper' }).waitFor();
+  const result = await compareWrittenFile(page, region, NEXT_PHOTO_FILE);
+  expect(result.differing).toBe(0);
   await page.context().close();
 });

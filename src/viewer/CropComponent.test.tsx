@@ -2,9 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { HeldImage, ImageCropper } from '../platform/imageCropPort';
 import { CropAreaController, CropComponent } from './CropComponent';
 
-function show() {
+function show(failure?: Error) {
   const cropped: HeldImage = { uri: 'file:///cache/crop.png', release() {} };
-  const cropper: ImageCropper = { crop: jest.fn(async () => cropped) };
+  const cropper: ImageCropper = {
+    crop: jest.fn(async () => {
+      if (failure) throw failure;
+      return cropped;
+    }),
+  };
   const controller = new CropAreaController();
   const props = { onCropped: jest.fn(), onCropError: jest.fn(), onImageError: jest.fn() };
   render(
@@ -45,4 +50,15 @@ test('a photo that cannot be decoded is reported', () => {
   const t = show();
   fireEvent(screen.getByTestId('crop-photo'), 'error', { nativeEvent: { error: 'bad data' } });
   expect(t.onImageError).toHaveBeenCalledTimes(1);
+});
+
+test('a crop that fails is reported as such, and nothing is cropped', async () => {
+  const failure = new Error('out of memory');
+  const t = show(failure);
+  laidOut();
+  await act(async () => decoded());
+  await act(async () => t.controller.crop());
+  expect(t.onCropError).toHaveBeenCalledWith(failure);
+  expect(t.onCropped).not.toHaveBeenCalled();
+  expect(t.onImageError).not.toHaveBeenCalled();
 });

@@ -187,3 +187,15 @@ test('back from crop mode returns to CropIdle; ready states for the same address
   expect(new CropImageReady(held('u')).equals(new CropImageReady(held('v')))).toBe(false);
   expect(new CropImageReady(held('u')).equals(new CropImageReady(held('u'), true))).toBe(false);
 });
+
+test('a failure notice reaches only the listeners still subscribed', async () => {
+  const t = setUp();
+  const gone = jest.fn();
+  const unsubscribe = t.flow.subscribeFailureNotices(gone);
+  unsubscribe();
+  await t.flow.loadForCrop(new AssetImage('a.jpg'), photo());
+  t.flow.startCrop();
+  t.flow.cropFailed(new Error('encoder'));
+  expect(gone).not.toHaveBeenCalled();
+  expect(t.notices).toEqual(['An error has occurred while trying to set wallpaper.']);
+});

@@ -37,13 +37,13 @@ const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'ios');
 const gallery = config.activities[0]!.activity as PhotoGalleryActivity;
 const Stack = createStackNavigator();
 
-function renderViewer(index: number) {
+function renderViewer(index: number | string) {
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AppProviders config={config} services={testServices()}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} initialParams={photoViewerParams(gallery.route, index)} />
+            <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} initialParams={{ ...photoViewerParams(gallery.route, 0), index: String(index) }} />
           </Stack.Navigator>
         </NavigationContainer>
       </AppProviders>
@@ -67,4 +67,39 @@ test('share on the phone writes the photo under its file name in the temporary d
   expect(written).toEqual([['file:///cache/Image (13).jpg', new Uint8Array([0xff, 0xd8, 0xff])]]);
   expect(mockShareAsync).toHaveBeenCalledWith('file:///cache/Image (13).jpg', { mimeType: 'image/*', dialogTitle: 'Share' });
   expect(screen.queryByText('Sharing')).toBeNull();
+});
+
+test.each(['15', '-1', '1.5', 'first'])('a photo index %s outside the gallery opens no photo', async (index) => {
+  renderViewer(index);
+  expect(await screen.findByText('Photo not found')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+});
+
+test('the last photo of the gallery opens', async () => {
+  renderViewer(14);
+  expect(await screen.findByText('Image (1)')).toBeOnTheScreen();
+});
+
+test('share waits 200 ms for the "Sharing" overlay to be up, and a second press meanwhile shares nothing more', async () => {
+  jest.useFakeTimers();
+  try {
+    mockShareAsync.mockClear();
+    renderViewer(2);
+    const share = await screen.findByRole('button', { name: 'Share' });
+    fireEvent.press(share);
+    fireEvent.press(share);
+    await act(async () => jest.advanceTimersByTime(199));
+    expect(mockShareAsync).not.toHaveBeenCalled();
+    fireEvent.press(share);
+    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(mockShareAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Sharing')).toBeNull();
+    // Once the share is done the button works again.
+    fireEvent.press(share);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(mockShareAsync).toHaveBeenCalledTimes(2);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -124,3 +124,57 @@ test('an outcome that arrives while the viewer is away is shown when it is drawn
   show(s);
   expect(screen.getByText('Wallpaper set')).toBeTruthy();
 });
+
+/** A platform that answers each call with the next answer of the list. */
+function answeringInTurn(...answers: number[]): WallpaperPlatform {
+  return { setWallpaperFile: async () => wallpaperMessage(answers.shift() ?? 1) };
+}
+
+test('each outcome stays on its snack bar for 4 seconds, then the next one queued takes its place', async () => {
+  jest.useFakeTimers();
+  try {
+    const s = session(answeringInTurn(1, 0));
+    show(s);
+    for (const row of ['Home screen', 'Lock screen']) {
+      await cropOnce(s);
+      await act(async () => fireEvent.press(screen.getByLabelText(row)));
+    }
+    expect(screen.getByText('Wallpaper set')).toBeTruthy();
+    expect(screen.queryByText('There was an error.')).toBeNull();
+    // 4 seconds each, give or take the fade in and out.
+    await act(async () => jest.advanceTimersByTime(3900));
+    expect(screen.getByText('Wallpaper set')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Wallpaper set')).toBeNull();
+    expect(screen.getByText('There was an error.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3900));
+    expect(screen.getByText('There was an error.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('There was an error.')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a question still open is answered with nothing when a new one opens, and when the viewer goes', async () => {
+  const { platform, calls } = answering(1);
+  const s = session(platform);
+  const setWallpaper = jest.spyOn(s.service, 'setWallpaper');
+  const view = show(s);
+  await cropOnce(s);
+  await cropOnce(s);
+  expect(setWallpaper).toHaveBeenCalledTimes(1);
+  expect(setWallpaper).toHaveBeenLastCalledWith(expect.anything(), undefined);
+  // The open question is the second crop's.
+  await act(async () => fireEvent.press(screen.getByLabelText('Home screen')));
+  expect(calls).toEqual([1]);
+  expect(setWallpaper).toHaveBeenCalledTimes(2);
+
+  await cropOnce(s);
+  expect(screen.getByText('Set wallpaper')).toBeTruthy();
+  view.unmount();
+  await act(async () => {});
+  expect(setWallpaper).toHaveBeenCalledTimes(3);
+  expect(setWallpaper).toHaveBeenLastCalledWith(expect.anything(), undefined);
+  expect(calls).toEqual([1]);
+});

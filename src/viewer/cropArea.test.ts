@@ -61,6 +61,7 @@ test.each([
   ['the first placement on a 412 × 915 screen', rect(41.2, 40, 329.6, 732), rect(0, 40, 412, 732.444), rect(108, 0, 864, 1919)],
   ['a small area inside', rect(100, 100, 50.2, 111.5), rect(0, 40, 412, 732.444), rect(262, 157, 132, 292)],
   ['an area a hair past the right edge stays inside the photo', rect(362.1, 40, 50, 100), rect(0, 40, 412, 732.444), rect(949, 0, 131, 262)],
+  ['a sliver of an area still crops a pixel', rect(100, 100, 0.1, 0.2), rect(0, 40, 412, 732.444), rect(262, 157, 1, 1)],
 ])('pixels under %s', (_n, a, photo, expected) => {
   expect(areaToPixels(a, photo, { width: 1080, height: 1920 })).toEqual(expected);
 });

@@ -29,6 +29,9 @@ test.each([
   [2, 'Image (2).jpg'],
   [1.4, 'Image (1).jpg'],
   [1.6, 'Image (2).jpg'],
+  // A swipe that overshoots an end still shares a photo of the list.
+  [3.6, 'Image (3).jpg'],
+  [-0.6, 'Image (0).jpg'],
 ])('at pager position %d the overlay goes up, %s is shared as image/*, then the overlay goes', async (position, name) => {
   const { events, overlay, deps } = setUp();
   await pressShare(photos, () => position, overlay, deps);

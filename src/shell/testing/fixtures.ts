@@ -38,7 +38,8 @@ const SCHEME: ColorScheme = {
   onSecondary: BLACK,
   onSurface: 0xffeeeeee,
   onBackground: WHITE,
-  onError: WHITE,
+  // Not onPrimary's white, so that tests tell the two apart.
+  onError: 0xffffe0e0,
   brightness: 'dark',
 };
 
