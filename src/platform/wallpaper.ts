@@ -35,8 +35,11 @@ export const wallpaperPlatform: WallpaperPlatform | null = {
     return wallpaperMessage(answer);
   },
   async wallpaperShape() {
-    const native = requireOptionalNativeModule<NativeWallpaperModule>('AppWallpaper');
-    const shape = await native?.wallpaperShape().catch(() => undefined);
+    const native = requireOptionalNativeModule<Partial<NativeWallpaperModule>>('AppWallpaper');
+    // A module without the query (or one that fails it) leaves the window's shape to serve.
+    const shape = await Promise.resolve()
+      .then(() => native?.wallpaperShape?.())
+      .catch(() => undefined);
     return shape && shape.width > 0 && shape.height > 0 ? shape : undefined;
   },
 };
