@@ -62,7 +62,7 @@ const config: ExpoConfig = {
     // English (United States) only: never mirror the layout for a right-to-left locale.
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     './plugins/withLeftToRight.js',
-    './plugins/withWallpaperChanges.js',
+    './plugins/withKeptActivity.js',
     ['expo-splash-screen', { image: `${ICONS}/splash-icon.png`, imageWidth: 200, backgroundColor: identity.primaryColor }],
   ],
   extra: {

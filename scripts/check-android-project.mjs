@@ -33,10 +33,13 @@ if (storage.length) problems.push(`the manifest asks for storage or media permis
 
 const mainActivity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
 const changes = /android:configChanges="([^"]*)"/.exec(mainActivity)?.[1]?.split('|') ?? [];
-if (!changes.includes('assetsPaths')) problems.push('the main activity does not handle assetsPaths changes, so a wallpaper change recreates it');
+for (const change of ['assetsPaths', 'orientation', 'screenSize', 'smallestScreenSize', 'screenLayout']) {
+  if (!changes.includes(change)) problems.push(`the main activity does not handle ${change} changes, so the system recreates it and the user loses their place`);
+}
+if (!/android:resizeableActivity="true"/.test(mainActivity)) problems.push('the main activity is not declared resizeable');
 
 if (problems.length) {
   for (const p of problems) console.error(`✘ ${label}: ${p}`);
   process.exit(1);
 }
-console.log(`✔ ${label}: AppWallpaper linked from modules/wallpaper/android; SET_WALLPAPER without storage permissions; main activity keeps itself over a wallpaper change`);
+console.log(`✔ ${label}: AppWallpaper linked from modules/wallpaper/android; SET_WALLPAPER without storage permissions; main activity resizeable and keeping itself over wallpaper and window changes`);
