@@ -110,8 +110,12 @@ function DashboardBody(props: {
         </Animated.View>
       </ScrollView>
       {fade.resultsDrawn ? (
-        <Animated.View {...fade.resultsProps} style={[styles.results, { top: resultsTop }, fade.resultsProps.style]}>
-          <SearchResultsView state={fade.results} variant="dashboard" />
+        // The place follows the scroll (driven from here), the fade runs natively: one view each,
+        // as the native driver animates no layout.
+        <Animated.View style={[styles.results, { top: resultsTop }]} pointerEvents="box-none">
+          <Animated.View {...fade.resultsProps} style={[styles.fill, fade.resultsProps.style]}>
+            <SearchResultsView state={fade.results} variant="dashboard" />
+          </Animated.View>
         </Animated.View>
       ) : null}
     </View>
