@@ -85,6 +85,8 @@ test('"RATE" opens the store page in a new tab and the prompt never returns', as
   const tab = page.context().waitForEvent('page');
   await dialog.getByRole('button', { name: 'RATE' }).click();
   const store = await tab;
+  // Stored before the store page opened: a kill while it is open does not bring the prompt back.
+  expect(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'))).toBe('true');
   await store.waitForLoadState();
   expect(store.url()).toBe(`https://play.google.com/store/apps/details?id=${storeId}`);
   await store.close();

@@ -148,7 +148,7 @@ test('with two slots the one not shown last is preferred', () => {
   ]);
 });
 
-test('one slot is shown again as the fallback after the interval', () => {
+test('one slot is shown again as the fallback after the interval, which then starts over', () => {
   const s = setup();
   s.finishLoad('u1');
   s.open();
@@ -157,6 +157,13 @@ test('one slot is shown again as the fallback after the interval', () => {
   s.advance(120_000);
   expect(s.open()).toBe(true);
   expect(again.shown).toBe(1);
+  // The fallback counts as shown: the next ad waits a whole interval from it.
+  again.screen!.onDismissed();
+  s.finishLoad('u1');
+  s.advance(119_999);
+  expect(s.open()).toBe(false);
+  s.advance(1);
+  expect(s.open()).toBe(true);
 });
 
 test('while the remote switch is off, loaded ads stay loaded and navigation is free', () => {
