@@ -26,6 +26,7 @@ import { sharePlatform } from './sharePlatform';
 import { ActionColumn, ViewerAppBar } from './ViewerOverlay';
 import { WallpaperReactions, useWallpaperHolders, viewerAssets } from './WallpaperReactions';
 import { ZoomPager } from './ZoomPager';
+import { cellSide } from '../gallery/photoGridTypes';
 import { pageForPosition } from './zoomRules';
 
 const BLACK = '#000000';
@@ -141,6 +142,7 @@ export function PhotoViewerScreen(props: { photos: readonly GalleryPhoto[]; star
                   hiddenPage={hiddenPage}
                   onPageChanged={setCurrentIndex}
                   onTap={onTap}
+                  cellSize={cellSide(viewport.width, Math.max(1, Math.trunc(activity.gridColumns)))}
                 />
                 {overlayVisible && <ViewerAppBar title={title} onBack={back} />}
                 {overlayVisible && <ActionColumn onZoom={onZoom} onShare={onShare} onSetWallpaper={onSetWallpaper} />}
