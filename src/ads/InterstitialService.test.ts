@@ -186,6 +186,18 @@ test('with an interval of 0 every eligible navigation with a loaded ad shows one
   expect(s.opened).toHaveLength(3);
 });
 
+test('a second close of the same ad changes nothing', () => {
+  const s = setup({ units: ['u1'], interval: 0 });
+  const ad = s.finishLoad('u1');
+  s.open();
+  ad.screen!.onDismissed();
+  s.open(gallery('/other', 'Other', { interstitialAdTypes: [AdTypes.interstitial] }));
+  ad.screen!.onDismissed();
+  ad.screen!.onFailedToShow(new Error('late'));
+  expect(s.opened).toEqual(['/g']);
+  expect(s.loads).toHaveLength(2);
+});
+
 test('an ad that fails to show lets the navigation go on and reloads', () => {
   const s = setup({ failShow: true });
   s.finishLoad('u1');

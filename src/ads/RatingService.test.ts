@@ -72,6 +72,13 @@ test('the first start stores now + 2 days and one launch; each start adds one', 
   expect((await raw()).rateApp_minimumDate).toBe(String(START + 2 * DAY));
 });
 
+test('a second initialisation in the same run counts no second launch', async () => {
+  const { service } = await start();
+  service.initialise(config);
+  await flush();
+  expect((await raw()).rateApp_launches).toBe('1');
+});
+
 test('no prompt before the minimum date; the next frame after it shows the message', async () => {
   const { check } = await start();
   now = START + 48 * HOUR;

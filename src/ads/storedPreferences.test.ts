@@ -118,3 +118,26 @@ describe.each(ports)('stored preferences through %s', (_name, open) => {
     expect(listener.enabled).toBe(true);
   });
 });
+
+test('an event that changes no condition writes nothing; one that does writes all three', async () => {
+  await AsyncStorage.clear();
+  const writes: string[] = [];
+  const store: KeyValueStore = {
+    getItem: (k) => AsyncStorage.getItem(k),
+    setItem: async (k, v) => {
+      writes.push(k);
+      await AsyncStorage.setItem(k, v);
+    },
+  };
+  const prompt = ratePrompt(createPreferences(store));
+  await prompt.initialise();
+  writes.length = 0;
+  await prompt.recordEvent('dialogOpened');
+  expect(writes).toEqual([]);
+  await prompt.recordEvent('no');
+  expect(writes.sort()).toEqual(['rateApp_doNotOpenAgain', 'rateApp_launches', 'rateApp_minimumDate']);
+  writes.length = 0;
+  // Already off for good: a second "no" changes nothing.
+  await prompt.recordEvent('no');
+  expect(writes).toEqual([]);
+});

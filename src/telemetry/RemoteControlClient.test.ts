@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { RemoteControlSettings } from '../config/model';
-import { RemoteControlClient, PING_PERIOD_MS, PING_TIMEOUT_MS, hostOf } from './RemoteControlClient';
+import { RemoteControlClient, PING_PERIOD_MS, hostOf } from './RemoteControlClient';
 import { signEventReport } from './signature';
 import { HeldAnswer, LocalHttpsServer, type Answer } from './testing/localHttps';
 import { FakeClock, FakeLifecycle, until } from './testing/fakes';
@@ -58,7 +58,8 @@ test('the first ping leaves at creation with its query in order, and is printed 
 test('pings every 30 minutes; pause stops them, resume pings at once with f=1, the next timed one f=0', async () => {
   const { clock, lifecycle, pingsDone } = start();
   await pingsDone(1);
-  clock.advance(PING_PERIOD_MS - 1);
+  // 30 minutes.
+  clock.advance(1_799_999);
   expect(server.requests).toHaveLength(1);
   clock.advance(1);
   await pingsDone(2);
@@ -68,6 +69,8 @@ test('pings every 30 minutes; pause stops them, resume pings at once with f=1, t
   expect(clock.pending).toBe(0);
   clock.advance(3 * PING_PERIOD_MS);
   lifecycle.emit('inactive');
+  lifecycle.emit('detached');
+  await new Promise((r) => setTimeout(r, 100));
   expect(server.requests).toHaveLength(2);
 
   lifecycle.emit('resumed');
@@ -99,6 +102,7 @@ test.each([
   ['not JSON', 'isEnabled=false', true, [], []],
   ['not an object', '[false, 5000]', true, [], []],
   ['null switch is no switch', '{"isEnabled":null,"interstitialDelay":null}', true, [], []],
+  ['a null key is skipped, the next still applies', '{"isEnabled":null,"interstitialDelay":3000}', true, [3000], []],
   ['bad switch stops before the interval', '{"isEnabled":"no","interstitialDelay":5000}', true, [], []],
   ['bad interval keeps the switch', '{"isEnabled":false,"interstitialDelay":"5000","splashDelayMin":1,"splashDelayMax":2}', false, [], []],
   ['fractional interval', '{"interstitialDelay":1.5}', true, [], []],
@@ -177,7 +181,7 @@ describe('slow, silent and out-of-order servers', () => {
     const silent = new HeldAnswer();
     const { clock, printed, pingsDone } = start({ answers: [silent, '{"isEnabled":false}'] });
     await until(() => server.requests.length === 1);
-    clock.advance(PING_TIMEOUT_MS - 1);
+    clock.advance(14_999);
     expect(clock.startedOf(PING_PERIOD_MS)).toBe(0);
     clock.advance(1);
     await pingsDone(1);
@@ -234,6 +238,11 @@ test.each([
   ['https://rc.example.com', 'rc.example.com'],
   ['https://RC.example.com/', 'rc.example.com'],
   ['https://user@rc.example.com:8443/x?y', 'rc.example.com:8443'],
+  ['  https://rc.example.com/  ', 'rc.example.com'],
 ])('the host of %s is %s', (url, host) => {
   expect(hostOf(url)).toBe(host);
+});
+
+test.each(['rc.example.com', 'see https://rc.example.com', ''])('%j is no address with a host', (url) => {
+  expect(() => hostOf(url)).toThrow(/Not an address with a host/);
 });

@@ -35,10 +35,18 @@ test.each([
   ['a request', { category: 'fetch', type: 'http', data: { method: 'GET', url: REPORT, status_code: 200 } }, { category: 'fetch', type: 'http', data: { method: 'GET', url: 'https://rc.example.com/v3/event/', status_code: 200 } }],
   ['a user part and a fragment', { message: 'https://me:secret@rc.example.com:8443/a/b#k=1 done' }, { message: 'https://rc.example.com:8443/a/b done' }],
   ['a bare path with a query', { data: { from: '/v3/ping/?a=x&_s=y', to: '/about' } }, { data: { from: '/v3/ping/', to: '/about' } }],
+  ['a path without a trailing slash', { data: { from: '/about?from=x', to: 'https://rc.example.com/a#t=secret' } }, { data: { from: '/about', to: 'https://rc.example.com/a' } }],
   ['a key in plain text', { message: `app ${APP_KEY} token 0123456789abcdef01` }, { message: 'app [Filtered] token [Filtered]' }],
   ['a navigation', { category: 'navigation', message: 'Navigation to /photogallery_1618596416_08ac5c9fe6', data: { from: '/dashboard', to: '/about' } }, { category: 'navigation', message: 'Navigation to /photogallery_1618596416_08ac5c9fe6', data: { from: '/dashboard', to: '/about' } }],
 ])('a breadcrumb with %s keeps no query or key', (_n, crumb, expected) => {
   expect(scrubBreadcrumb(crumb as never)).toEqual(expected);
+});
+
+test('a breadcrumb whose data refers to itself is scrubbed without end', () => {
+  const data: Record<string, unknown> = { url: PING };
+  data.self = data;
+  const scrubbed = scrubBreadcrumb({ data });
+  expect(scrubbed.data!.url).toBe('https://rc.example.com/v3/ping/');
 });
 
 describe('with the real SDK and a local ingest endpoint', () => {

@@ -66,6 +66,7 @@ export function ViewerPhoto(props: {
 }) {
   const { photo, index, cellSize, onNaturalSize } = props;
   const theme = useShellTheme();
+  // Only a failed photo listens; a set of services without one (a screen's test) never fails it.
   const connectivity = (useServices() as { connectivity?: Connectivity }).connectivity;
   const [phase, setPhase] = useState<Phase>('loading');
   const [attempt, setAttempt] = useState(0);
