@@ -16,6 +16,7 @@ afterAll(() => server.close());
 
 function start(opts: { baseUrl?: string; appKey?: string; answers?: Answer[]; random?: number } = {}) {
   server.requests.length = 0;
+  server.abandoned = 0;
   server.answers = opts.answers ?? ['{}'];
   RemoteControlClient.resetForTests();
   const clock = new FakeClock();
@@ -186,6 +187,8 @@ describe('slow, silent and out-of-order servers', () => {
     clock.advance(1);
     await pingsDone(1);
     expect(String(printed[1])).toMatch(/timed out/);
+    // The request is given up, not left open.
+    await until(() => server.abandoned === 1);
     // Only the next ping's timer is left.
     expect(clock.pending).toBe(1);
     clock.advance(PING_PERIOD_MS);

@@ -35,6 +35,8 @@ export type Answer = string | HeldAnswer;
  */
 export class LocalHttpsServer {
   readonly requests: RecordedRequest[] = [];
+  /** How many requests the client gave up before they were answered. */
+  abandoned = 0;
   answers: Answer[] = ['{}'];
   private constructor(
     private readonly server: Server,
@@ -53,6 +55,9 @@ export class LocalHttpsServer {
       self!.requests.push({ method: req.method ?? '', path: url.pathname, query: [...url.searchParams.entries()], headers: req.headers });
       const answer = self!.answers.length > 1 ? self!.answers.shift()! : self!.answers[0]!;
       const send = (body: string) => void res.writeHead(200, { 'Content-Type': 'application/json' }).end(body);
+      res.on('close', () => {
+        if (!res.writableEnded) self!.abandoned++;
+      });
       if (typeof answer === 'string') send(answer);
       else answer.attach(send);
     });
