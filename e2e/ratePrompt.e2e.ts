@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launch, openPage, screenshot, throughTestAd } from './browser';
+import { baseUrl, launch, openPage, screenshot, throughTestAd } from './browser';
 import { config, dashboard as dashboardActivity, dashboardItems } from './app';
 import { DashboardTile } from '../src/config/model';
 
@@ -85,6 +85,8 @@ test('"RATE" opens the store page in a new tab and the prompt never returns', as
   const tab = page.context().waitForEvent('page');
   await dialog.getByRole('button', { name: 'RATE' }).click();
   const store = await tab;
+  // Stored before the store page opened: a kill while it is open does not bring the prompt back.
+  expect(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'))).toBe('true');
   await store.waitForLoadState();
   expect(store.url()).toBe(`https://play.google.com/store/apps/details?id=${storeId}`);
   await store.close();
@@ -94,4 +96,28 @@ test('"RATE" opens the store page in a new tab and the prompt never returns', as
   await launchCounted(page, 3);
   await page.waitForTimeout(300);
   expect(await page.getByText('Rate app', { exact: true }).count()).toBe(0);
+});
+
+test('garbage in every stored preference starts the app as a fresh installation would, and is written over', async () => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+  await context.addInitScript(() => {
+    localStorage.setItem('rateApp_minimumDate', '99999999999999999999');
+    localStorage.setItem('rateApp_launches', '-99999999999999999999');
+    localStorage.setItem('rateApp_doNotOpenAgain', '{"x":');
+    localStorage.setItem('FIREBASE_ANALYTICS_ENABLED', '"no"');
+    localStorage.setItem('launchNoticeShown', 'true');
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const before = Date.now();
+  await page.goto(baseUrl());
+  await dashboard(page);
+  await launchCounted(page, 1);
+  const s = await stored(page);
+  expect(s.minimumDate).toBeGreaterThan(before - 60_000 + minDays * DAY_MS);
+  expect(s.minimumDate).toBeLessThanOrEqual(Date.now() + minDays * DAY_MS);
+  expect(s.doNotOpenAgain).toBe('false');
+  expect(errors).toEqual([]);
+  await context.close();
 });

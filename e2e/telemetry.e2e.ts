@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { launch, openPage, appShown } from './browser';
 
 interface Received {
+  breadcrumbs?: Array<{ category?: string; message?: string; data?: Record<string, unknown> }>;
   release?: string;
   user?: { id?: string };
   tags?: Record<string, string>;
@@ -31,19 +32,60 @@ test('uncaught errors from before the crash reporter loaded arrive once each, in
       throw new Error(`uncaught ${n}`);
     }, 0);
     setTimeout(() => void Promise.reject(new Error(`rejected ${n}`)), 5);
+    // Not an Error: still reported once.
+    setTimeout(() => {
+      throw `thrown text ${n}`;
+    }, 10);
   }, id);
 
   const ours = async () => (await received()).filter((e) => message(e)?.endsWith(String(id)));
-  for (let i = 0; i < 100 && (await ours()).length < 2; i++) await page.waitForTimeout(100);
+  for (let i = 0; i < 100 && (await ours()).length < 3; i++) await page.waitForTimeout(100);
   await page.waitForTimeout(1000);
   const events = await ours();
-  expect(events.map(message)).toEqual([`uncaught ${id}`, `rejected ${id}`]);
+  // The text may overtake the rejection, whose event comes a little later.
+  const text = `thrown text ${id}`;
+  expect(events.map(message).filter((m) => m !== text)).toEqual([`uncaught ${id}`, `rejected ${id}`]);
+  expect(events.filter((e) => message(e) === text)).toHaveLength(1);
   for (const e of events) {
     expect(e.release).toBe('quillbay.larkmoor.roomwise+2.0.5+1503@2.0.7');
     expect(e.user).toEqual({ id: process.env.E2E_PROJECT_ID });
     expect(e.tags).toMatchObject({ builderVersion: '2.0.7', appId: 'quillbay.larkmoor.roomwise', appVersion: '2.0.5', versionCode: '1503' });
     expect(e.tags).not.toHaveProperty('activity');
   }
+});
+
+test('breadcrumbs of a ping carry its address without the query and the app key', async () => {
+  const page = await openPage(browser);
+  await appShown(page);
+  const id = Date.now();
+  const ours = async (text: string) => (await received()).filter((e) => message(e) === `${text} ${id}`);
+  const arrived = async (text: string) => {
+    for (let i = 0; i < 100 && (await ours(text)).length < 1; i++) await page.waitForTimeout(100);
+    return (await ours(text))[0]!;
+  };
+  // Once a report arrives the SDK is up and keeps breadcrumbs.
+  await page.evaluate((n) => setTimeout(() => { throw new Error(`ready ${n}`); }, 0), id);
+  await arrived('ready');
+  // Back from the background: a ping at once, printed and fetched.
+  const pinged = page.waitForEvent('console', (m) => m.text().startsWith('Ping url -> '));
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+  expect((await pinged).text()).toMatch(/\?_v=3&a=00000000-0000-0000-0000-000000000000&l=0&f=1&_cb=/);
+  await page.waitForTimeout(500);
+  await page.evaluate((n) => setTimeout(() => { throw new Error(`after ping ${n}`); }, 0), id);
+  const crumbs = (await arrived('after ping')).breadcrumbs ?? [];
+  const text = JSON.stringify(crumbs);
+  expect(crumbs).toContainEqual(expect.objectContaining({ category: 'console', message: 'Ping url -> https://remote-control.invalid/v3/ping/' }));
+  expect(text).toContain('"url":"https://remote-control.invalid/v3/ping/"');
+  expect(text).not.toContain('_v=3');
+  expect(text).not.toContain('00000000-0000-0000-0000-000000000000');
+  await page.context().close();
 });
 
 test('the crash-report SDK is not part of the first load, and comes in its own chunk later', async () => {

@@ -148,7 +148,7 @@ test('with two slots the one not shown last is preferred', () => {
   ]);
 });
 
-test('one slot is shown again as the fallback after the interval', () => {
+test('one slot is shown again as the fallback after the interval, which then starts over', () => {
   const s = setup();
   s.finishLoad('u1');
   s.open();
@@ -157,6 +157,13 @@ test('one slot is shown again as the fallback after the interval', () => {
   s.advance(120_000);
   expect(s.open()).toBe(true);
   expect(again.shown).toBe(1);
+  // The fallback counts as shown: the next ad waits a whole interval from it.
+  again.screen!.onDismissed();
+  s.finishLoad('u1');
+  s.advance(119_999);
+  expect(s.open()).toBe(false);
+  s.advance(1);
+  expect(s.open()).toBe(true);
 });
 
 test('while the remote switch is off, loaded ads stay loaded and navigation is free', () => {
@@ -177,6 +184,18 @@ test('with an interval of 0 every eligible navigation with a loaded ad shows one
     s.ads[i]!.screen!.onDismissed();
   }
   expect(s.opened).toHaveLength(3);
+});
+
+test('a second close of the same ad changes nothing', () => {
+  const s = setup({ units: ['u1'], interval: 0 });
+  const ad = s.finishLoad('u1');
+  s.open();
+  ad.screen!.onDismissed();
+  s.open(gallery('/other', 'Other', { interstitialAdTypes: [AdTypes.interstitial] }));
+  ad.screen!.onDismissed();
+  ad.screen!.onFailedToShow(new Error('late'));
+  expect(s.opened).toEqual(['/g']);
+  expect(s.loads).toHaveLength(2);
 });
 
 test('an ad that fails to show lets the navigation go on and reloads', () => {

@@ -18,8 +18,8 @@ export function LaunchNoticeHost(props: { notice: LaunchNotice | undefined; pref
   const close = () => setShown(undefined);
   return (
     <Portal>
-      {/* Only its button closes it; a tap outside does not. */}
-      <Dialog visible dismissable={false} dismissableBackButton={false} onDismiss={close}>
+      {/* A tap outside does not close it; its button and the system back do. */}
+      <Dialog visible dismissable={false} dismissableBackButton onDismiss={close}>
         <Dialog.Title>{shown.title}</Dialog.Title>
         <Dialog.Content>
           <Paragraph>{shown.message}</Paragraph>

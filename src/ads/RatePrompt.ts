@@ -24,7 +24,10 @@ class MinimumDays implements Condition {
     private readonly now: Clock,
   ) {}
   async read(prefs: Preferences) {
-    this.minimumDate = (await prefs.getInt(this.key)) ?? this.now() + this.minDays * DAY_MS;
+    const now = this.now();
+    // No rule sets a date further off than the longer wait; one beyond it (or before the epoch) is corrupt.
+    const latest = now + Math.max(this.minDays, this.remindDays) * DAY_MS;
+    this.minimumDate = (await prefs.getInt(this.key, { min: 0, max: latest })) ?? now + this.minDays * DAY_MS;
   }
   write(prefs: Preferences) {
     return prefs.setInt(this.key, this.minimumDate);
@@ -50,7 +53,7 @@ class MinimumLaunches implements Condition {
     private readonly remindLaunches: number,
   ) {}
   async read(prefs: Preferences) {
-    this.launches = (await prefs.getInt(this.key)) ?? 0;
+    this.launches = (await prefs.getInt(this.key, { min: 0, max: Number.MAX_SAFE_INTEGER })) ?? 0;
   }
   write(prefs: Preferences) {
     return prefs.setInt(this.key, this.launches);

@@ -31,11 +31,11 @@ function storeReview(): StoreReview {
 }
 
 /** One start of the app: a fresh service over the same store, initialised as the root does. */
-async function start(opts: { platform?: string; preferences?: Preferences } = {}) {
+async function start(opts: { platform?: string; preferences?: Preferences; storeReview?: StoreReview } = {}) {
   const service = new RatingService({
     preferences: opts.preferences ?? asyncStoragePreferences,
     clock: () => now,
-    storeReview: storeReview(),
+    storeReview: opts.storeReview ?? storeReview(),
     platform: opts.platform ?? 'web',
     reportError: (e) => errors.push(e),
   });
@@ -70,6 +70,13 @@ test('the first start stores now + 2 days and one launch; each start adds one', 
   await start();
   expect((await raw()).rateApp_launches).toBe('3');
   expect((await raw()).rateApp_minimumDate).toBe(String(START + 2 * DAY));
+});
+
+test('a second initialisation in the same run counts no second launch', async () => {
+  const { service } = await start();
+  service.initialise(config);
+  await flush();
+  expect((await raw()).rateApp_launches).toBe('1');
 });
 
 test('no prompt before the minimum date; the next frame after it shows the message', async () => {
@@ -109,6 +116,35 @@ test.each<[RateAnswer, number]>([
   expect(await check()).toBe(false);
   const again = await start();
   expect(await again.check()).toBe(false);
+});
+
+test('"RATE" is stored before the store page opens: killed while it is open, the app does not ask again', async () => {
+  let storedWhenOpened: string | null = 'not opened';
+  const { check } = await start({
+    storeReview: {
+      ...storeReview(),
+      // The app goes to the background here and may never come back.
+      openStoreListing: async () => {
+        storedWhenOpened = await AsyncStorage.getItem('rateApp_doNotOpenAgain');
+        return new Promise<never>(() => {});
+      },
+    },
+  });
+  now = START + 3 * DAY;
+  answers = ['rate'];
+  expect(await check()).toBe(true);
+  expect(storedWhenOpened).toBe('true');
+  const again = await start();
+  now += 30 * DAY;
+  expect(await again.check()).toBe(false);
+});
+
+test('a launch count stored far below zero reads as absent, so the prompt is not off for good', async () => {
+  await AsyncStorage.setItem('rateApp_launches', '-99999999999999999999');
+  const { check } = await start();
+  expect((await raw()).rateApp_launches).toBe('1');
+  now = START + 3 * DAY;
+  expect(await check()).toBe(true);
 });
 
 test('a frame while the dialog is open does not open a second one', async () => {

@@ -3,12 +3,20 @@ export interface CrashEvent {
   tags?: Record<string, unknown>;
 }
 
+/** The parts of a breadcrumb that may carry addresses. */
+export interface CrashBreadcrumb {
+  message?: string;
+  data?: Record<string, unknown>;
+}
+
 export interface CrashReportOptions {
   /** Empty: nothing is reported. */
   readonly dsn: string;
   readonly release: string;
   /** Called with each report and the hint it was captured with; returns the report to send. */
   beforeSend<E extends CrashEvent>(event: E, hint: unknown): E;
+  /** Called with each breadcrumb as it is recorded; returns what is kept of it. */
+  beforeBreadcrumb<B extends CrashBreadcrumb>(breadcrumb: B): B;
 }
 
 export interface CrashReportScope {

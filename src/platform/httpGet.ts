@@ -1,7 +1,10 @@
-/** A plain GET without extra headers or body; resolves with the answer's text whatever its status. */
-export type HttpGet = (url: string) => Promise<string>;
+/**
+ * A plain GET without extra headers or body; resolves with the answer's text whatever its status.
+ * An aborted `signal` gives up the request.
+ */
+export type HttpGet = (url: string, signal?: AbortSignal) => Promise<string>;
 
-export const fetchGet: HttpGet = async (url) => {
-  const response = await fetch(url);
+export const fetchGet: HttpGet = async (url, signal) => {
+  const response = await fetch(url, signal ? { signal } : undefined);
   return response.text();
 };

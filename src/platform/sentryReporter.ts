@@ -59,6 +59,7 @@ export function createSentryReporter(
           dsn: options.dsn,
           release: options.release,
           beforeSend: (event, hint) => options.beforeSend(event, textHint(hint)),
+          beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
           integrations: (defaults) => defaults.filter((i) => !OVERLAPPING.has(i.name)),
         });
         initialised = sdk;

@@ -1,6 +1,6 @@
 import { NavigationContainer, DarkTheme, createNavigationContainerRef, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, lazy, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type PhotoViewerParams, type Roo
 import { putGalleryUnderViewer } from '../shell/viewerHistory';
 import { loadViewer } from '../viewer/loadViewer';
 import { EntryScreen } from './buildScreen';
+import { lazyScreen } from './lazyScreen';
 import { GestureRoot } from './GestureRoot';
 import type { ActivityEntry, AppConfig } from '../config/model';
 import { routeTable as routeTableOf } from '../config/lookup';
@@ -23,15 +24,7 @@ const Stack = createStackNavigator<RootParams>();
 
 // The viewer and its gesture and animation libraries load in a chunk of their own. Every screen
 // but the dashboard loads this way (see lazyScreen); so must any heavy library.
-const LazyPhotoViewerRoute = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerRoute })));
-
-function PhotoViewerRoute() {
-  return (
-    <Suspense fallback={null}>
-      <LazyPhotoViewerRoute />
-    </Suspense>
-  );
-}
+const PhotoViewerRoute = lazyScreen(() => loadViewer(), 'PhotoViewerRoute');
 
 /**
  * On the web a route's URL path is its route name. A viewer's address puts its gallery under

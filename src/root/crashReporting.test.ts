@@ -3,7 +3,7 @@ import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { createCrashReporter } from '../platform/crashReporter';
 import { createSentryReporter, type SentrySdk } from '../platform/sentryReporter';
-import { addActivityTag, crashReportOptions, crashReportScope, releaseOf } from '../telemetry/crashReportSetup';
+import { addActivityTag, crashReportOptions, crashReportScope, releaseOf, scrubBreadcrumb } from '../telemetry/crashReportSetup';
 import { LocalIngest } from '../telemetry/testing/localIngest';
 import { installGlobalErrorHandler } from '../platform/globalErrors';
 import { createGuardedErrorHandler } from './errorHandler';
@@ -26,10 +26,36 @@ test.each([
   expect(addActivityTag(event, hint)).toEqual(expected);
 });
 
+const APP_KEY = '0f8e2c4a-1b3d-4e5f-8a9b-0c1d2e3f4a5b';
+const PING = `https://rc.example.com/v3/ping/?_v=3&a=${APP_KEY}&l=1&f=0&_cb=1618596416000`;
+const REPORT = `https://rc.example.com/v3/event/?_v=3&a=${APP_KEY}&n=admob&e=i&t=1618596416005&_s=0a83tuc9_rjzjib3rqxf27il-bs`;
+
+test.each([
+  ['a console line', { category: 'console', message: `Ping url -> ${PING}`, data: { arguments: [`Ping url -> ${PING}`], logger: 'console' } }, { category: 'console', message: 'Ping url -> https://rc.example.com/v3/ping/', data: { arguments: ['Ping url -> https://rc.example.com/v3/ping/'], logger: 'console' } }],
+  ['a request', { category: 'fetch', type: 'http', data: { method: 'GET', url: REPORT, status_code: 200 } }, { category: 'fetch', type: 'http', data: { method: 'GET', url: 'https://rc.example.com/v3/event/', status_code: 200 } }],
+  ['a user part and a fragment', { message: 'https://me:secret@rc.example.com:8443/a/b#k=1 done' }, { message: 'https://rc.example.com:8443/a/b done' }],
+  ['a bare path with a query', { data: { from: '/v3/ping/?a=x&_s=y', to: '/about' } }, { data: { from: '/v3/ping/', to: '/about' } }],
+  ['a path without a trailing slash', { data: { from: '/about?from=x', to: 'https://rc.example.com/a#t=secret' } }, { data: { from: '/about', to: 'https://rc.example.com/a' } }],
+  ['a key in plain text', { message: `app ${APP_KEY} token 0123456789abcdef01` }, { message: 'app [Filtered] token [Filtered]' }],
+  ['a navigation', { category: 'navigation', message: 'Navigation to /photogallery_1618596416_08ac5c9fe6', data: { from: '/dashboard', to: '/about' } }, { category: 'navigation', message: 'Navigation to /photogallery_1618596416_08ac5c9fe6', data: { from: '/dashboard', to: '/about' } }],
+])('a breadcrumb with %s keeps no query or key', (_n, crumb, expected) => {
+  expect(scrubBreadcrumb(crumb as never)).toEqual(expected);
+});
+
+test('a breadcrumb whose data refers to itself is scrubbed without end', () => {
+  const data: Record<string, unknown> = { url: PING };
+  data.self = data;
+  const scrubbed = scrubBreadcrumb({ data });
+  expect(scrubbed.data!.url).toBe('https://rc.example.com/v3/ping/');
+});
+
 describe('with the real SDK and a local ingest endpoint', () => {
   let ingest: LocalIngest;
   const stubbedFetch = globalThis.fetch;
+  const consoleLog = console.log;
   beforeAll(async () => {
+    // The SDK wraps the console as it starts; the lines the tests print go nowhere else.
+    console.log = () => {};
     ingest = await LocalIngest.start();
     // The test environment stubs fetch; the SDK must send through Node's real one.
     globalThis.fetch = require('node:vm').runInThisContext('globalThis.fetch');
@@ -37,6 +63,7 @@ describe('with the real SDK and a local ingest endpoint', () => {
   afterAll(async () => {
     await Sentry.close();
     globalThis.fetch = stubbedFetch;
+    console.log = consoleLog;
     await ingest.close();
     delete (globalThis as Record<string, unknown>).ErrorUtils;
   });
@@ -61,14 +88,19 @@ describe('with the real SDK and a local ingest endpoint', () => {
     await reporter.configureScope(crashReportScope(config));
     await reporter.captureException(new Error('with a hint'), undefined, 'photogallery');
     globalHandler(new Error('uncaught'), false);
+    // Whatever is thrown, not only an Error, is reported once.
+    globalHandler('uncaught text', false);
+    globalHandler({ code: 42 }, false);
 
-    await until(() => ingest.events.length >= 4, 10000);
+    await until(() => ingest.events.length >= 6, 10000);
     await new Promise((r) => setTimeout(r, 200));
     expect(ingest.events.map((e) => e.exception?.values?.[0]?.value)).toEqual([
       'before the client existed',
       'after init, before the scope',
       'with a hint',
       'uncaught',
+      'uncaught text',
+      'Object captured as exception with keys: code',
     ]);
     for (const e of ingest.events) {
       expect(e.release).toBe('quillbay.larkmoor.roomwise+2.0.5+1503@2.0.7');
@@ -78,6 +110,23 @@ describe('with the real SDK and a local ingest endpoint', () => {
     expect(ingest.events[0]!.tags).not.toHaveProperty('activity');
     expect(ingest.events[2]!.tags).toMatchObject({ activity: 'photogallery' });
     expect(ingest.events[1]!.breadcrumbs).toContainEqual(expect.objectContaining({ category: 'navigation', message: 'Navigation to /about' }));
+  });
+
+  test('the console lines of the remote-control client reach the service without their query or key', async () => {
+    const reporter = createCrashReporter();
+    await reporter.init({ ...crashReportOptions(config), dsn: ingest.dsn() }, () => {});
+    await reporter.configureScope(crashReportScope(config));
+    // The client prints its addresses; the SDK keeps console lines as breadcrumbs.
+    console.log(`Ping url -> ${PING}`);
+    console.log(`Report url -> ${REPORT}`);
+    const before = ingest.events.length;
+    await reporter.captureException(new Error('with breadcrumbs'), undefined);
+    await until(() => ingest.events.length > before, 10000);
+    const crumbs = (ingest.events.at(-1)!.breadcrumbs ?? []).filter((b) => b.category === 'console');
+    expect(crumbs.map((b) => b.message)).toEqual(['Ping url -> https://rc.example.com/v3/ping/', 'Report url -> https://rc.example.com/v3/event/']);
+    const text = JSON.stringify(crumbs);
+    expect(text).not.toContain(APP_KEY);
+    expect(text).not.toContain('0a83tuc9');
   });
 });
 

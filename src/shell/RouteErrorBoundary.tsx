@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { Activity } from '../config/model';
 import { reportUncaught } from '../lib/errors';
+import { isScreenLoadError } from '../lib/screenLoadError';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
 import { ActivityShell } from './ActivityShell';
@@ -13,26 +14,26 @@ import { ShellThemeProvider, useShellTheme } from './ShellTheme';
 
 interface BoundaryProps {
   /** Draws what stands in for the failed subtree; `retry` draws the subtree again. */
-  fallback: (retry: () => void) => ReactNode;
+  fallback: (retry: () => void, error: unknown) => ReactNode;
   children?: ReactNode;
 }
 
 /** Catches a render error of its subtree, hands it to the app's error handler once, shows `fallback`. */
-export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean; error: unknown }> {
+  override state = { failed: false, error: undefined as unknown };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failed: boolean; error: unknown } {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     reportUncaught(error);
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  private readonly retry = () => this.setState({ failed: false, error: undefined });
 
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+    return this.state.failed ? this.props.fallback(this.retry, this.state.error) : this.props.children;
   }
 }
 
@@ -44,15 +45,15 @@ export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }>
 export function RouteErrorBoundary(props: { activity?: Activity; children: ReactNode }) {
   const { activity } = props;
   return (
-    <ErrorBoundary fallback={(retry) => <BareScreenFailed retry={retry} />}>
+    <ErrorBoundary fallback={(retry, error) => <BareScreenFailed retry={retry} error={error} />}>
       <ErrorBoundary
-        fallback={(retry) =>
+        fallback={(retry, error) =>
           activity ? (
             <ActivityShell activity={activity}>
-              <ScreenFailed route={activity.route} retry={retry} />
+              <ScreenFailed route={activity.route} retry={retry} error={error} />
             </ActivityShell>
           ) : (
-            <BareScreenFailed retry={retry} />
+            <BareScreenFailed retry={retry} error={error} />
           )
         }
       >
@@ -62,26 +63,29 @@ export function RouteErrorBoundary(props: { activity?: Activity; children: React
   );
 }
 
-function BareScreenFailed(props: { retry: () => void }) {
+function BareScreenFailed(props: { retry: () => void; error?: unknown }) {
   const config = useAppConfig();
   return (
     <ShellThemeProvider theme={config.theme}>
       <View role="main" style={[styles.fill, { backgroundColor: toCss(config.theme.scaffoldBackgroundColor) }]}>
-        <ScreenFailed retry={props.retry} />
+        <ScreenFailed retry={props.retry} error={props.error} />
       </View>
     </ShellThemeProvider>
   );
 }
 
-/** The notice: on the first screen it offers to try again, elsewhere the way back to it. */
-export function ScreenFailed(props: { route?: string; retry: () => void }) {
+/**
+ * The notice: on the first screen it offers to try again, elsewhere the way back to it; a screen
+ * whose code could not be loaded (offline) also offers to try again, which loads it anew.
+ */
+export function ScreenFailed(props: { route?: string; retry: () => void; error?: unknown }) {
   const config = useAppConfig();
   const theme = useShellTheme();
   const navigation = useNavigation();
   const onFirstScreen = props.route === config.initialRoute;
-  const action = onFirstScreen
-    ? { label: 'Try again', run: props.retry }
-    : { label: 'Back to the dashboard', run: () => navigation.dispatch(StackActions.popTo(config.initialRoute)) };
+  const tryAgain = { label: 'Try again', run: props.retry };
+  const backHome = { label: 'Back to the dashboard', run: () => navigation.dispatch(StackActions.popTo(config.initialRoute)) };
+  const actions = onFirstScreen ? [tryAgain] : isScreenLoadError(props.error) ? [backHome, tryAgain] : [backHome];
   return (
     <View style={[styles.fill, styles.centre]}>
       <View role="alert" style={[styles.panel, { backgroundColor: toCss(theme.dialogBackgroundColor) }, elevationStyle(24)]}>
@@ -90,9 +94,11 @@ export function ScreenFailed(props: { route?: string; retry: () => void }) {
         </Text>
         <Text style={[rnText(theme.textTheme.subtitle1), styles.message]}>This screen could not be shown.</Text>
         <View style={styles.actions}>
-          <Button mode="text" uppercase={false} onPress={action.run} textColor={toCss(theme.colorScheme.primary)}>
-            {action.label}
-          </Button>
+          {actions.map((action) => (
+            <Button key={action.label} mode="text" uppercase={false} onPress={action.run} textColor={toCss(theme.colorScheme.primary)}>
+              {action.label}
+            </Button>
+          ))}
         </View>
       </View>
     </View>

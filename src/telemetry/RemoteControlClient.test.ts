@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { RemoteControlSettings } from '../config/model';
 import { RemoteControlClient, PING_PERIOD_MS, hostOf } from './RemoteControlClient';
 import { signEventReport } from './signature';
-import { LocalHttpsServer } from './testing/localHttps';
+import { HeldAnswer, LocalHttpsServer, type Answer } from './testing/localHttps';
 import { FakeClock, FakeLifecycle, until } from './testing/fakes';
 
 const APP_KEY = '0f8e2c4a-1b3d-4e5f-8a9b-0c1d2e3f4a5b';
@@ -14,8 +14,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function start(opts: { baseUrl?: string; answers?: string[]; random?: number } = {}) {
+function start(opts: { baseUrl?: string; appKey?: string; answers?: Answer[]; random?: number } = {}) {
   server.requests.length = 0;
+  server.abandoned = 0;
   server.answers = opts.answers ?? ['{}'];
   RemoteControlClient.resetForTests();
   const clock = new FakeClock();
@@ -23,7 +24,7 @@ function start(opts: { baseUrl?: string; answers?: string[]; random?: number } =
   const printed: unknown[] = [];
   const intervals: number[] = [];
   const splash: number[] = [];
-  const settings = new RemoteControlSettings(opts.baseUrl ?? server.baseUrl, APP_KEY, API_KEY);
+  const settings = new RemoteControlSettings(opts.baseUrl ?? server.baseUrl, opts.appKey ?? APP_KEY, API_KEY);
   const client = RemoteControlClient.create(
     settings,
     { setInterval: (ms) => void intervals.push(ms) },
@@ -31,7 +32,7 @@ function start(opts: { baseUrl?: string; answers?: string[]; random?: number } =
   );
   client.splashDelays.listen((v) => splash.push(v));
   // A ping has finished when it has armed its timer.
-  const pingsDone = (n: number) => until(() => clock.started >= n);
+  const pingsDone = (n: number) => until(() => clock.startedOf(PING_PERIOD_MS) >= n);
   return { client, clock, lifecycle, printed, intervals, splash, pingsDone };
 }
 
@@ -58,7 +59,8 @@ test('the first ping leaves at creation with its query in order, and is printed 
 test('pings every 30 minutes; pause stops them, resume pings at once with f=1, the next timed one f=0', async () => {
   const { clock, lifecycle, pingsDone } = start();
   await pingsDone(1);
-  clock.advance(PING_PERIOD_MS - 1);
+  // 30 minutes.
+  clock.advance(1_799_999);
   expect(server.requests).toHaveLength(1);
   clock.advance(1);
   await pingsDone(2);
@@ -68,6 +70,8 @@ test('pings every 30 minutes; pause stops them, resume pings at once with f=1, t
   expect(clock.pending).toBe(0);
   clock.advance(3 * PING_PERIOD_MS);
   lifecycle.emit('inactive');
+  lifecycle.emit('detached');
+  await new Promise((r) => setTimeout(r, 100));
   expect(server.requests).toHaveLength(2);
 
   lifecycle.emit('resumed');
@@ -99,9 +103,16 @@ test.each([
   ['not JSON', 'isEnabled=false', true, [], []],
   ['not an object', '[false, 5000]', true, [], []],
   ['null switch is no switch', '{"isEnabled":null,"interstitialDelay":null}', true, [], []],
+  ['a null key is skipped, the next still applies', '{"isEnabled":null,"interstitialDelay":3000}', true, [3000], []],
   ['bad switch stops before the interval', '{"isEnabled":"no","interstitialDelay":5000}', true, [], []],
   ['bad interval keeps the switch', '{"isEnabled":false,"interstitialDelay":"5000","splashDelayMin":1,"splashDelayMax":2}', false, [], []],
   ['fractional interval', '{"interstitialDelay":1.5}', true, [], []],
+  // Integers beyond what a double holds exactly are of the wrong type; what came before stays.
+  ['an absurd interval', '{"isEnabled":false,"interstitialDelay":1e308}', false, [], []],
+  ['an interval just past the exact range', '{"interstitialDelay":9007199254740992}', true, [], []],
+  ['the largest exact interval', '{"interstitialDelay":9007199254740991}', true, [9007199254740991], []],
+  ['an absurd splash range', '{"interstitialDelay":10,"splashDelayMin":-1e300,"splashDelayMax":1e300}', true, [10], []],
+  ['a splash minimum past the exact range', '{"splashDelayMin":-9007199254740992,"splashDelayMax":0}', true, [], []],
   ['empty splash range keeps the interval', '{"interstitialDelay":7000,"splashDelayMin":5,"splashDelayMax":3}', true, [7000], []],
   ['only a minimum', '{"splashDelayMin":4}', true, [], []],
   ['min = max', '{"splashDelayMin":4,"splashDelayMax":4}', true, [], [4]],
@@ -143,16 +154,98 @@ test('an event report is signed and sent with its query in order; apiKey never l
   expect(JSON.stringify(printed) + JSON.stringify(server.requests)).not.toContain(API_KEY);
 });
 
-test('the signature matches a fixed vector', () => {
-  const s = signEventReport(API_KEY, `${APP_KEY}:1618596416000:admob:i`);
-  expect(s).toBe('mjyxuvasl2yudmazaklyce14hvo');
+test.each([
+  // Its standard Base64 has neither "+" nor "/".
+  ['1618596416000', 'mjyxuvasl2yudmazaklyce14hvo'],
+  // Its standard Base64, 0a83tuC9/RJzJIB3RqXf27IL+bs=, has both: they become "_" and "-".
+  ['1618596416005', '0a83tuc9_rjzjib3rqxf27il-bs'],
+])('the signature at t=%s matches a fixed vector', (t, expected) => {
+  const s = signEventReport(API_KEY, `${APP_KEY}:${t}:admob:i`);
+  expect(s).toBe(expected);
   expect(s).toMatch(/^[a-z0-9_-]{27}$/);
+});
+
+test('query values are sent as URI components', async () => {
+  const odd = 'k&y=1+2 é/ü?#';
+  const { client, printed, pingsDone } = start({ appKey: odd });
+  await pingsDone(1);
+  await client.reportEvent('ad net&x=1', 'i+j é');
+  expect(q(0).a).toBe(odd);
+  expect(q(1)).toMatchObject({ a: odd, n: 'ad net&x=1', e: 'i+j é' });
+  const encoded = 'k%26y%3D1%2B2%20%C3%A9%2F%C3%BC%3F%23';
+  expect(printed[0]).toContain(`?_v=3&a=${encoded}&l=1&`);
+  expect(printed).toContainEqual(expect.stringContaining(`&a=${encoded}&n=ad%20net%26x%3D1&e=i%2Bj%20%C3%A9&t=`));
+});
+
+describe('slow, silent and out-of-order servers', () => {
+  test('a ping that gets no answer fails after 15 s and the next one still comes 30 minutes later', async () => {
+    const silent = new HeldAnswer();
+    const { clock, printed, pingsDone } = start({ answers: [silent, '{"isEnabled":false}'] });
+    await until(() => server.requests.length === 1);
+    clock.advance(14_999);
+    expect(clock.startedOf(PING_PERIOD_MS)).toBe(0);
+    clock.advance(1);
+    await pingsDone(1);
+    expect(String(printed[1])).toMatch(/timed out/);
+    // The request is given up, not left open.
+    await until(() => server.abandoned === 1);
+    // Only the next ping's timer is left.
+    expect(clock.pending).toBe(1);
+    clock.advance(PING_PERIOD_MS);
+    await pingsDone(2);
+    expect(server.requests).toHaveLength(2);
+    // An answer that comes after the ping gave up changes nothing.
+    silent.release('{"isEnabled":true}');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(clock.startedOf(PING_PERIOD_MS)).toBe(2);
+  });
+
+  test('a ping that ends after the app was paused arms nothing; resume pings at once with f=1', async () => {
+    const slow = new HeldAnswer();
+    const { clock, lifecycle, client, pingsDone } = start({ answers: [slow, '{}'] });
+    await until(() => server.requests.length === 1);
+    lifecycle.emit('paused');
+    slow.release('{"isEnabled":false}');
+    await until(() => clock.pending === 0);
+    await new Promise((r) => setTimeout(r, 50));
+    // Its answer is still taken, but no ping follows in the background.
+    expect(client.adsAllowedFor('admob')).toBe(false);
+    expect(clock.startedOf(PING_PERIOD_MS)).toBe(0);
+    clock.advance(3 * PING_PERIOD_MS);
+    expect(server.requests).toHaveLength(1);
+    lifecycle.emit('resumed');
+    await pingsDone(1);
+    expect(q(1)).toMatchObject({ l: '0', f: '1' });
+    expect(clock.pending).toBe(1);
+  });
+
+  test('when two pings overlap, only the answer of the later one is applied, and one timer is armed', async () => {
+    const older = new HeldAnswer();
+    const { clock, lifecycle, client, intervals, pingsDone } = start({ answers: [older, '{"isEnabled":true,"interstitialDelay":2000}'] });
+    await until(() => server.requests.length === 1);
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    await pingsDone(1);
+    expect(intervals).toEqual([2000]);
+    older.release('{"isEnabled":false,"interstitialDelay":1000}');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(client.adsAllowedFor('admob')).toBe(true);
+    expect(intervals).toEqual([2000]);
+    expect(clock.startedOf(PING_PERIOD_MS)).toBe(1);
+    expect(clock.pending).toBe(1);
+  });
+
 });
 
 test.each([
   ['https://rc.example.com', 'rc.example.com'],
   ['https://RC.example.com/', 'rc.example.com'],
   ['https://user@rc.example.com:8443/x?y', 'rc.example.com:8443'],
+  ['  https://rc.example.com/  ', 'rc.example.com'],
 ])('the host of %s is %s', (url, host) => {
   expect(hostOf(url)).toBe(host);
+});
+
+test.each(['rc.example.com', 'see https://rc.example.com', ''])('%j is no address with a host', (url) => {
+  expect(() => hostOf(url)).toThrow(/Not an address with a host/);
 });

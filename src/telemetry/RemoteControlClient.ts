@@ -10,6 +10,8 @@ export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
 /** Time from the end of one ping to the next while the app stays in the foreground. */
 export const PING_PERIOD_MS = 30 * 60 * 1000;
+/** A ping that has no answer by then counts as failed, so that a silent server cannot stop the cycle. */
+export const PING_TIMEOUT_MS = 15 * 1000;
 
 export interface RemoteControlDeps {
   lifecycle: AppLifecycle;
@@ -44,9 +46,10 @@ function serviceUrl(host: string, path: string, query: ReadonlyArray<readonly [s
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const present = (v: unknown) => v !== undefined && v !== null;
 
+// Only integers that the number type holds exactly; 1e308 passes Number.isInteger.
 function integerOf(answer: Record<string, unknown>, key: string): number {
   const v = answer[key];
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(v)}`);
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(v)}`);
   return v;
 }
 
@@ -62,6 +65,9 @@ export class RemoteControlClient implements RemoteAdControl {
   private pingTimer: TimerHandle | undefined;
   private hasPingTimer = false;
   private isEnabled = true;
+  /** Counts the pings sent: only the latest one's answer is applied, and only it arms the timer. */
+  private pingsSent = 0;
+  private paused = false;
   private readonly networkSwitches = new Map<string, boolean | null>();
 
   private constructor(
@@ -124,18 +130,42 @@ export class RemoteControlClient implements RemoteAdControl {
   }
 
   async ping(): Promise<void> {
+    const sequence = ++this.pingsSent;
     try {
       const url = this.nextPingUrl();
       this.deps.print(`Ping url -> ${url}`);
-      const body = await this.deps.pingGet(url);
+      const body = await this.getWithTimeout(url);
+      // A slower, older answer must not undo what a newer one set.
+      if (sequence !== this.pingsSent) return;
       const answer: unknown = JSON.parse(body);
       this.deps.print(answer);
       this.apply(answer);
     } catch (error) {
       this.deps.print(error);
     } finally {
-      this.armTimer();
+      // A newer ping arms the timer itself; none is armed in the background.
+      if (sequence === this.pingsSent && !this.paused) this.armTimer();
     }
+  }
+
+  private getWithTimeout(url: string): Promise<string> {
+    const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+    return new Promise<string>((resolve, reject) => {
+      const timer = this.deps.clock.setTimeout(() => {
+        abort?.abort();
+        reject(new Error(`Ping timed out after ${PING_TIMEOUT_MS} ms`));
+      }, PING_TIMEOUT_MS);
+      this.deps.pingGet(url, abort?.signal).then(
+        (body) => {
+          this.deps.clock.clearTimeout(timer);
+          resolve(body);
+        },
+        (error: unknown) => {
+          this.deps.clock.clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
   }
 
   /** Applies the answer key by key; a bad value stops there and keeps what came before. */
@@ -173,9 +203,11 @@ export class RemoteControlClient implements RemoteAdControl {
 
   private onLifecycle(state: LifecycleState): void {
     if (state === 'paused') {
+      this.paused = true;
       this.returnedFromBackground = true;
       this.cancelTimer();
     } else if (state === 'resumed') {
+      this.paused = false;
       void this.ping();
     }
   }

@@ -30,6 +30,7 @@ import { sharePlatform } from './sharePlatform';
 import { ActionColumn, ViewerAppBar } from './ViewerOverlay';
 import { WallpaperReactions, useWallpaperSession, viewerAssets } from './WallpaperReactions';
 import { ZoomPager } from './ZoomPager';
+import { cellSide } from '../gallery/photoGridTypes';
 import { pageForPosition } from './zoomRules';
 
 const BLACK = '#000000';
@@ -180,6 +181,7 @@ export function PhotoViewerScreen(props: {
                   hiddenPage={hiddenPage}
                   onPageChanged={onPageChanged}
                   onTap={onTap}
+                  cellSize={cellSide(viewport.width, Math.max(1, Math.trunc(activity.gridColumns)))}
                 />
                 {overlayVisible && <ViewerAppBar title={title} onBack={back} />}
                 {overlayVisible && <ActionColumn onZoom={onZoom} onShare={onShare} onSetWallpaper={onSetWallpaper} />}

@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { assetSource } from '../config/assets';
 import type { GalleryPhoto } from '../config/model';
+import { cellSide } from '../gallery/photoGridTypes';
 import type { ScaleStateHolder } from './ScaleStateHolder';
+import { ViewerPhoto, knownPhotoSize } from './ViewerPhoto';
 import {
   VIEWPORT_FRACTION,
   clampScale,
@@ -45,6 +45,8 @@ export interface ZoomPagerProps {
   readonly hiddenPage?: number;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
+  /** The side of the gallery's grid cells, whose thumbnails stand in while a photo loads. */
+  readonly cellSize?: number;
 }
 
 /**
@@ -60,16 +62,18 @@ export function ZoomPager(props: ZoomPagerProps) {
 
   // The page the zoom applies to: changes only once a swipe has settled on another page.
   const [zoomPage, setZoomPage] = useState(() => pageForPosition(position.value, count));
-  // Each photo's own size once it has loaded; its size at the initial scale follows from it.
+  // Each photo's own size once it has loaded (or as the build measured it); its size at the
+  // initial scale follows from it.
   const [natural, setNatural] = useState<Record<number, Size>>({});
+  const cellSize = props.cellSize ?? cellSide(W, 3);
   const fittedOf = useCallback(
     (i: number): Size => {
-      const n = natural[i];
+      const n = natural[i] ?? knownPhotoSize(photos[i]);
       if (!n) return viewport;
       const k = containScale(n, viewport);
       return { width: n.width * k, height: n.height * k };
     },
-    [natural, viewport],
+    [natural, viewport, photos],
   );
 
   const scale = useSharedValue(1); // relative to the initial (contain) scale
@@ -225,17 +229,11 @@ export function ZoomPager(props: ZoomPagerProps) {
                 testID={`viewer-page-${i}`}
               >
                 <Animated.View style={[{ width: fittedOf(i).width, height: fittedOf(i).height }, i === zoomPage ? zoomStyle : null]}>
-                  <Image
-                    source={assetSource(photo.image)}
-                    contentFit="contain"
-                    style={styles.fill}
-                    draggable={false}
-                    accessibilityLabel={photo.title}
-                    testID={`viewer-photo-${i}`}
-                    onLoad={(e) => {
-                      const { width, height } = e.source;
-                      if (width > 0 && height > 0) setNatural((m) => (m[i] ? m : { ...m, [i]: { width, height } }));
-                    }}
+                  <ViewerPhoto
+                    photo={photo}
+                    index={i}
+                    cellSize={cellSize}
+                    onNaturalSize={(size) => setNatural((m) => (m[i] ? m : { ...m, [i]: size }))}
                   />
                 </Animated.View>
               </View>

@@ -7,17 +7,24 @@ export class FakeClock implements Scheduler {
   private nextId = 1;
   /** How many timers were started so far. */
   started = 0;
+  /** The length of each timer started so far, in order. */
+  readonly lengths: number[] = [];
   constructor(public time = 1_618_596_416_000) {}
   now = () => this.time;
   setTimeout = (callback: () => void, milliseconds: number): TimerHandle => {
     const id = this.nextId++;
     this.timers.set(id, { at: this.time + milliseconds, callback });
     this.started++;
+    this.lengths.push(milliseconds);
     return id;
   };
   clearTimeout = (handle: TimerHandle) => void this.timers.delete(handle as number);
   get pending(): number {
     return this.timers.size;
+  }
+  /** How many timers of `milliseconds` were started so far. */
+  startedOf(milliseconds: number): number {
+    return this.lengths.filter((l) => l === milliseconds).length;
   }
   /** Moves time on and runs the timers that came due, in order. */
   advance(milliseconds: number): void {
