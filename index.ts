@@ -22,6 +22,7 @@ function launchViewPainted(): Promise<void> {
 }
 
 async function boot() {
+  (require('./src/platform/consoleNotices') as typeof import('./src/platform/consoleNotices')).dropBrowserOnlyNotices();
   if (inBrowser) await launchViewPainted();
   for (const step of steps) {
     if (inBrowser) await nextTask();

@@ -66,7 +66,7 @@ test('breadcrumbs of a ping carry its address without the query and the app key'
   // Once a report arrives the SDK is up and keeps breadcrumbs.
   await page.evaluate((n) => setTimeout(() => { throw new Error(`ready ${n}`); }, 0), id);
   await arrived('ready');
-  // Back from the background: a ping at once, printed and fetched.
+  // Back from the background: a ping at once, printed (the build names no service, so none is fetched).
   const pinged = page.waitForEvent('console', (m) => m.text().startsWith('Ping url -> '));
   await page.evaluate(() => {
     const set = (state: string) => {
@@ -82,7 +82,6 @@ test('breadcrumbs of a ping carry its address without the query and the app key'
   const crumbs = (await arrived('after ping')).breadcrumbs ?? [];
   const text = JSON.stringify(crumbs);
   expect(crumbs).toContainEqual(expect.objectContaining({ category: 'console', message: 'Ping url -> https://remote-control.invalid/v3/ping/' }));
-  expect(text).toContain('"url":"https://remote-control.invalid/v3/ping/"');
   expect(text).not.toContain('_v=3');
   expect(text).not.toContain('00000000-0000-0000-0000-000000000000');
   await page.context().close();

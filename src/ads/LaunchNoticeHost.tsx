@@ -3,6 +3,7 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import type { LaunchNotice } from '../config/model';
 import { reportUncaught } from '../lib/errors';
 import { asyncStoragePreferences, type Preferences } from '../platform/preferences';
+import { DialogFrame } from '../shell/DialogFrame';
 import { runLaunchNoticeCheck } from './launchNotice';
 
 /** Runs the launch-notice check once with the root and shows the notice as a modal dialog. */
@@ -20,13 +21,16 @@ export function LaunchNoticeHost(props: { notice: LaunchNotice | undefined; pref
     <Portal>
       {/* A tap outside does not close it; its button and the system back do. */}
       <Dialog visible dismissable={false} dismissableBackButton onDismiss={close}>
-        <Dialog.Title>{shown.title}</Dialog.Title>
-        <Dialog.Content>
-          <Paragraph>{shown.message}</Paragraph>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={close}>{shown.buttonLabel}</Button>
-        </Dialog.Actions>
+        {/* In the browser Escape is the back action. */}
+        <DialogFrame label={shown.title} onEscape={close}>
+          <Dialog.Title>{shown.title}</Dialog.Title>
+          <Dialog.Content>
+            <Paragraph>{shown.message}</Paragraph>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={close}>{shown.buttonLabel}</Button>
+          </Dialog.Actions>
+        </DialogFrame>
       </Dialog>
     </Portal>
   );

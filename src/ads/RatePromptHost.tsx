@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import type { ThemeData } from '../theme/types';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
-import { inertOthers } from '../lib/inertOthers';
+import { DialogFrame } from '../shell/DialogFrame';
 import type { RateAnswer, RatingService } from './RatingService';
 
 export const RATE_TITLE = 'Rate app';
@@ -38,38 +38,13 @@ export function RatePromptHost(props: { rating: RatingService; theme: ThemeData 
     [rating],
   );
 
-  // In the browser the dialog takes the focus and the page behind it goes out of reach
-  // until it closes; then the focus goes back where it was.
-  // The dialog is drawn through a portal, possibly a render later than `open` is set.
-  const [dialogNode, setDialogNode] = useState<View | null>(null);
-  useEffect(() => {
-    const el = dialogNode as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !open || !el) return;
-    const before = document.activeElement as HTMLElement | null;
-    const restore = inertOthers(el);
-    el.focus();
-    return () => {
-      restore();
-      before?.focus?.();
-    };
-  }, [open, dialogNode]);
-
-  // Escape closes the dialog in the browser as a tap outside does.
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !open) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') openRef.current?.answer('dismissed');
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open]);
-
   const scheme = theme.colorScheme;
   const buttonColor = toCss(scheme.primary);
   return (
     <Portal>
       <Dialog visible={open !== null} dismissable onDismiss={() => openRef.current?.answer('dismissed')} style={{ backgroundColor: toCss(theme.dialogBackgroundColor ?? scheme.surface) }}>
-        <View ref={setDialogNode} role="dialog" aria-modal aria-label={RATE_TITLE} tabIndex={-1} style={styles.noOutline}>
+        {/* In the browser Escape answers as a tap outside does. */}
+        <DialogFrame label={RATE_TITLE} onEscape={() => openRef.current?.answer('dismissed')}>
           <Dialog.Title style={rnText(theme.textTheme.headline6)}>{RATE_TITLE}</Dialog.Title>
           <Dialog.ScrollArea style={styles.scrollArea}>
             <ScrollView style={styles.message}>
@@ -81,7 +56,7 @@ export function RatePromptHost(props: { rating: RatingService; theme: ThemeData 
             <Button textColor={buttonColor} onPress={() => open?.answer('later')}>MAYBE LATER</Button>
             <Button textColor={buttonColor} onPress={() => open?.answer('no')}>NO THANKS</Button>
           </Dialog.Actions>
-        </View>
+        </DialogFrame>
       </Dialog>
     </Portal>
   );
@@ -91,6 +66,4 @@ const styles = StyleSheet.create({
   scrollArea: { borderTopWidth: 0, borderBottomWidth: 0, paddingHorizontal: 24 },
   message: { maxHeight: 320 },
   actions: { flexWrap: 'wrap', justifyContent: 'flex-end' },
-  // The dialog itself only holds the focus for the buttons; they show the focus ring.
-  noOutline: { outlineStyle: 'none' } as object,
 });

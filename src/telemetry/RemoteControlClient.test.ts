@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { RemoteControlSettings } from '../config/model';
-import { RemoteControlClient, PING_PERIOD_MS, hostOf } from './RemoteControlClient';
+import { RemoteControlClient, PING_PERIOD_MS, hostOf, neverResolves } from './RemoteControlClient';
 import { signEventReport } from './signature';
 import { HeldAnswer, LocalHttpsServer, type Answer } from './testing/localHttps';
 import { FakeClock, FakeLifecycle, until } from './testing/fakes';
@@ -248,4 +248,23 @@ test.each([
 
 test.each(['rc.example.com', 'see https://rc.example.com', ''])('%j is no address with a host', (url) => {
   expect(() => hostOf(url)).toThrow(/Not an address with a host/);
+});
+
+test('a host that is not configured (the reserved name "invalid") gets no request: the ping is printed, fails and re-arms', async () => {
+  const unconfigured = start({ baseUrl: 'https://remote-control.invalid' });
+  await unconfigured.pingsDone(1);
+  expect(String(unconfigured.printed[0])).toMatch(/^Ping url -> https:\/\/remote-control\.invalid\/v3\/ping\/\?_v=3&/);
+  expect(String(unconfigured.printed[1])).toBe('Error: Not sent: remote-control.invalid is not a configured remote-control host');
+  await unconfigured.client.reportEvent('admob', 'impression');
+  expect(server.requests).toHaveLength(0);
+  expect(unconfigured.clock.pending).toBe(1);
+});
+
+test.each([
+  ['remote-control.invalid', true],
+  ['INVALID:443', true],
+  ['rc.example.com', false],
+  ['invalid.example.com', false],
+])('%s never resolves: %s', (host, never) => {
+  expect(neverResolves(host)).toBe(never);
 });

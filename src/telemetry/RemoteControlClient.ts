@@ -38,6 +38,19 @@ export function hostOf(baseUrl: string): string {
   return match[1]!.toLowerCase();
 }
 
+/**
+ * A host under the reserved name "invalid", which never resolves (the development build's
+ * stand-in for a service that is not configured): nothing is sent there, so no request fails.
+ */
+export function neverResolves(host: string): boolean {
+  const name = host.replace(/:\d+$/, '').toLowerCase();
+  return name === 'invalid' || name.endsWith('.invalid');
+}
+
+function notSent(host: string): Error {
+  return new Error(`Not sent: ${host} is not a configured remote-control host`);
+}
+
 function serviceUrl(host: string, path: string, query: ReadonlyArray<readonly [string, string]>): string {
   const q = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
   return `https://${host}${path}?${q}`;
@@ -134,6 +147,8 @@ export class RemoteControlClient implements RemoteAdControl {
     try {
       const url = this.nextPingUrl();
       this.deps.print(`Ping url -> ${url}`);
+      const host = hostOf(this.settings.baseUrl);
+      if (neverResolves(host)) throw notSent(host);
       const body = await this.getWithTimeout(url);
       // A slower, older answer must not undo what a newer one set.
       if (sequence !== this.pingsSent) return;
@@ -226,6 +241,7 @@ export class RemoteControlClient implements RemoteAdControl {
         ['_s', signature],
       ]);
       this.deps.print(`Report url -> ${url}`);
+      if (neverResolves(hostOf(baseUrl))) throw notSent(hostOf(baseUrl));
       await this.deps.eventGet(url);
     } catch (error) {
       this.deps.print(error);

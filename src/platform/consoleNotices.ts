@@ -1,0 +1,2 @@
+/** The phones' console carries nothing to drop. */
+export function dropBrowserOnlyNotices(): void {}
