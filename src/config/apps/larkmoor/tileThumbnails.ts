@@ -1,5 +1,5 @@
 // Written by scripts/make-thumbnails.mjs.
- 
+/* eslint-disable */
 import type { Thumbnails } from '../../thumbnailSources';
 
 /** Dashboard tiles: asset path → WebP copies by width, smallest first. */
