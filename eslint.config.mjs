@@ -49,7 +49,8 @@ const layers = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'android/', 'ios/', '.expo/', 'assets/', 'modules/*/android/', 'modules/*/jvm/', '.probe/', 'expo-env.d.ts'] },
+  // Generated tables are written and checked by their scripts, not by hand.
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'android/', 'ios/', '.expo/', 'assets/', 'modules/*/android/', 'modules/*/jvm/', '.probe/', 'expo-env.d.ts', 'src/config/apps/*/*Thumbnails.ts', 'src/config/apps/*/packagedAssets.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
