@@ -44,7 +44,7 @@ async function boot() {
   const { appLifecycle } = require('./src/platform/appLifecycle') as typeof import('./src/platform/appLifecycle');
   const { systemScheduler } = require('./src/platform/timers') as typeof import('./src/platform/timers');
   const { fetchGet } = require('./src/platform/httpGet') as typeof import('./src/platform/httpGet');
-  const { RemoteControlClient } = require('./src/telemetry/RemoteControlClient') as typeof import('./src/telemetry/RemoteControlClient');
+  const { RemoteControlAccess, RemoteControlClient } = require('./src/telemetry/RemoteControlClient') as typeof import('./src/telemetry/RemoteControlClient');
   const { asyncStoragePreferences } = require('./src/platform/preferences') as typeof import('./src/platform/preferences');
   const { loadPackagedFonts } = require('./src/theme/fontAssets') as typeof import('./src/theme/fontAssets');
   const { createAppServices } = require('./src/root/appServices') as typeof import('./src/root/appServices');
@@ -68,7 +68,7 @@ async function boot() {
       if (root && !config) show(root);
     }, [config]);
     // The root going away ends the splash-delay stream.
-    useEffect(() => () => RemoteControlClient.current?.closeSplashDelays(), []);
+    useEffect(() => () => remoteControl.current?.closeSplashDelays(), []);
     if (config === 'failed') return createElement(StartupFailed);
     if (!config) return null;
     return createElement(
@@ -84,12 +84,14 @@ async function boot() {
   registerRootComponent(RootHost);
   if (inBrowser) await nextTask();
 
-  const services = createAppServices();
-  const crashReporter = createCrashReporter();
+  // The composition root: every service of the process, made once here and handed down.
+  const remoteControl = new RemoteControlAccess();
   const ads = createAdServices({
-    remote: () => RemoteControlClient.instance,
+    remote: () => remoteControl.instance,
     onError: reportUncaught,
   });
+  const services = createAppServices(ads);
+  const crashReporter = createCrashReporter();
 
   if (inBrowser) await nextTask();
   void startApp({
@@ -98,15 +100,12 @@ async function boot() {
     installGlobalErrorHandler,
     crashReporter,
     createRemoteControl: (settings, interstitial) =>
-      void RemoteControlClient.create(settings, interstitial, {
-        lifecycle: appLifecycle,
-        clock: systemScheduler,
-        pingGet: fetchGet,
-        eventGet: fetchGet,
-        random: Math.random,
-         
-        print: (line) => console.log(line),
-      }),
+      void RemoteControlClient.create(
+        settings,
+        interstitial,
+        { lifecycle: appLifecycle, clock: systemScheduler, pingGet: fetchGet, eventGet: fetchGet, random: Math.random, print: (line) => console.log(line) },
+        remoteControl,
+      ),
     preferences: asyncStoragePreferences,
     navigator: services.navigator,
     loadFonts: loadPackagedFonts,

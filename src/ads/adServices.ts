@@ -24,24 +24,16 @@ export interface AdServiceDeps {
   readonly network?: AdNetwork;
 }
 
-let current: AdServices | undefined;
-
-/** Creates the ad services; the banner areas and native cards of the screens use these. */
+/** Creates the ad services; the root hands them to the screens' banner areas and native cards. */
 export function createAdServices(deps: AdServiceDeps): AdServices {
   const network = deps.network ?? adNetwork;
-  current = {
+  return {
     network,
     consent: new AdConsent(),
     interstitials: new InterstitialService({ network, remote: deps.remote, onError: deps.onError }),
     banners: new BannerService(),
     natives: new NativeAdService(),
   };
-  return current;
-}
-
-/** The services, once start-up has created them. */
-export function currentAdServices(): AdServices | undefined {
-  return current;
 }
 
 /** Starts the SDK when the configuration has interstitial or banner units; nothing waits for it. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { NativeAdBuilder } from '../ads/nativeAdFor';
+import type { NativeAdBuilder } from '../ads/nativeAdBuilder';
 import {
   AboutEntry,
   AppConfig,

@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { nativeAdFor, type NativeAdBuilder } from '../ads/nativeAdFor';
+import { nativeAdBuilder, type NativeAdBuilder } from '../ads/nativeAdBuilder';
 import { resolveDashboardLayout } from '../config/lookup';
 import type { DashboardActivity, DashboardItem } from '../config/model';
-import { useAppConfig } from '../shell/appContext';
+import { useAppConfig, useServices } from '../shell/appContext';
 import { valueEquals } from '../lib/equality';
 import { ActivityAppBar, TOOLBAR_HEIGHT } from '../shell/ActivityAppBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,8 +44,11 @@ export interface DashboardScreenProps {
 
 /** The home screen: the app bar on top of the grid, both scrolling as one. */
 export function DashboardScreen(props: DashboardScreenProps) {
-  const { activity, nativeAd = nativeAdFor } = props;
+  const { activity } = props;
   const config = useAppConfig();
+  const { ads } = useServices();
+  const appNativeAd = useMemo(() => nativeAdBuilder(ads), [ads]);
+  const nativeAd = props.nativeAd ?? appNativeAd;
   const items = resolveDashboardLayout(activity, config);
   const ref = useRef<ScrollView>(null);
   const scroll = { ref, ...useKeptScrollOffset((y) => ref.current?.scrollTo({ y, animated: false })) };

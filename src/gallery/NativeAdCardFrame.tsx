@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeAdBuilder } from '../ads/nativeAdFor';
+import type { NativeAdBuilder } from '../ads/nativeAdBuilder';
 import type { NativeAdCard } from '../config/model';
 import { DashboardCard } from './DashboardTileView';
 

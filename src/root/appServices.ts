@@ -8,12 +8,14 @@ import { deviceConnectivity } from '../platform/connectivity';
 import { urlLauncher } from '../platform/urlLauncher';
 import { ActivityNavigator } from '../shell/ActivityNavigator';
 import { readBuildSettings } from '../config/buildSettings';
+import type { AdServices } from '../ads/adServices';
 import type { AppServices } from '../shell/appContext';
 import { ScreenKeeper } from '../shell/ScreenKeeper';
 
 /** The real services of the process, created once. */
-export function createAppServices(): AppServices {
+export function createAppServices(ads: AdServices): AppServices {
   return {
+    ads,
     navigator: new ActivityNavigator(undefined, reportUncaught),
     connectivity: deviceConnectivity,
     probeHost: readBuildSettings().probeHost,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { currentAdServices } from '../ads/adServices';
+import { useServices } from './appContext';
 import { chooseBannerSlot } from '../ads/BannerService';
 import type { Activity } from '../config/model';
 import { debugLog } from '../lib/debugLog';
@@ -10,7 +10,7 @@ const ignoreImpression = () => {};
 
 /** The bottom banner strip of a screen that shows ads; nothing when the activity has none. */
 export function BannerArea(props: { activity: Activity }) {
-  const ads = currentAdServices();
+  const { ads } = useServices();
   // Each area draws its slot and creates its banner once; nothing reloads it.
   const [banner] = useState(() => {
     const slot = ads ? chooseBannerSlot(props.activity, ads.banners) : undefined;

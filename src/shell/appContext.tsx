@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Connectivity } from '../platform/connectivityPort';
 import type { UrlLauncher } from '../platform/urlLauncher';
+import type { AdServices } from '../ads/adServices';
 import type { RatingService } from '../ads/RatingService';
 import { type ActivityNavigator } from './ActivityNavigator';
 import type { AppConfig } from '../config/model';
@@ -17,6 +18,8 @@ export interface AppServices {
   readonly urlLauncher: UrlLauncher;
   /** Asks now and then for a rating; the root starts it. */
   readonly rating: RatingService;
+  /** The ad services, for the banner areas and native cards; none where the app runs without ads. */
+  readonly ads?: AdServices;
   /** The navigation state and screens' state that outlive a remount of the root. */
   readonly screenKeeper: ScreenKeeper;
 }

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { RemoteControlSettings } from '../config/model';
-import { RemoteControlClient, PING_PERIOD_MS, hostOf, neverResolves } from './RemoteControlClient';
+import { RemoteControlAccess, RemoteControlClient, PING_PERIOD_MS, hostOf, neverResolves } from './RemoteControlClient';
 import { signEventReport } from './signature';
 import { HeldAnswer, LocalHttpsServer, type Answer } from './testing/localHttps';
 import { FakeClock, FakeLifecycle, until } from './testing/fakes';
@@ -18,7 +18,7 @@ function start(opts: { baseUrl?: string; appKey?: string; answers?: Answer[]; ra
   server.requests.length = 0;
   server.abandoned = 0;
   server.answers = opts.answers ?? ['{}'];
-  RemoteControlClient.resetForTests();
+  const access = new RemoteControlAccess();
   const clock = new FakeClock();
   const lifecycle = new FakeLifecycle();
   const printed: unknown[] = [];
@@ -29,24 +29,26 @@ function start(opts: { baseUrl?: string; appKey?: string; answers?: Answer[]; ra
     settings,
     { setInterval: (ms) => void intervals.push(ms) },
     { lifecycle, clock, pingGet: server.get, eventGet: server.get, random: () => opts.random ?? 0.5, print: (l) => void printed.push(l) },
+    access,
   );
   client.splashDelays.listen((v) => splash.push(v));
   // A ping has finished when it has armed its timer.
   const pingsDone = (n: number) => until(() => clock.startedOf(PING_PERIOD_MS) >= n);
-  return { client, clock, lifecycle, printed, intervals, splash, pingsDone };
+  return { client, access, clock, lifecycle, printed, intervals, splash, pingsDone };
 }
 
 const req = (i: number) => server.requests[i]!;
 const q = (i: number) => Object.fromEntries(req(i).query);
 
 test('the accessor throws before the client exists', () => {
-  RemoteControlClient.resetForTests();
-  expect(() => RemoteControlClient.instance).toThrow(new Error('No initialized'));
+  const access = new RemoteControlAccess();
+  expect(() => access.instance).toThrow(new Error('No initialized'));
+  expect(access.current).toBeUndefined();
 });
 
 test('the first ping leaves at creation with its query in order, and is printed with its answer', async () => {
-  const { client, clock, printed, pingsDone } = start({ answers: ['{"isEnabled":true}'] });
-  expect(RemoteControlClient.instance).toBe(client);
+  const { client, access, clock, printed, pingsDone } = start({ answers: ['{"isEnabled":true}'] });
+  expect(access.instance).toBe(client);
   await pingsDone(1);
   expect(req(0).method).toBe('GET');
   expect(req(0).path).toBe('/v3/ping/');

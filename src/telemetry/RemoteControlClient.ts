@@ -26,7 +26,28 @@ export interface RemoteControlDeps {
   print(line: unknown): void;
 }
 
-let instance: RemoteControlClient | undefined;
+/**
+ * Where the root keeps the one client start-up creates: reading it before then fails with
+ * "No initialized", as the interstitial service's check of the remote switch expects.
+ */
+export class RemoteControlAccess {
+  private client: RemoteControlClient | undefined;
+
+  /** The client; throws before start-up has created it. */
+  get instance(): RemoteControlClient {
+    if (!this.client) throw new Error('No initialized');
+    return this.client;
+  }
+
+  /** The client, if it has been created. */
+  get current(): RemoteControlClient | undefined {
+    return this.client;
+  }
+
+  hold(client: RemoteControlClient): void {
+    this.client = client;
+  }
+}
 
 /**
  * The host (with a port, if the address names one) of an https address. Parsed by hand: the
@@ -91,33 +112,22 @@ export class RemoteControlClient implements RemoteAdControl {
     readonly eventPath: string,
   ) {}
 
-  /** Makes the single instance, follows the app's lifecycle and sends the first ping at once. */
+  /**
+   * Makes the client, puts it where `access` reads it, follows the app's lifecycle and sends
+   * the first ping at once.
+   */
   static create(
     settings: RemoteControlSettings,
     interstitialService: InterstitialIntervalTarget,
     deps: RemoteControlDeps,
+    access: RemoteControlAccess,
     paths: { ping: string; event: string } = { ping: PING_PATH, event: EVENT_PATH },
   ): RemoteControlClient {
     const client = new RemoteControlClient(settings, interstitialService, deps, paths.ping, paths.event);
-    instance = client;
+    access.hold(client);
     deps.lifecycle.subscribe((state) => client.onLifecycle(state));
     void client.ping();
     return client;
-  }
-
-  static get instance(): RemoteControlClient {
-    if (!instance) throw new Error('No initialized');
-    return instance;
-  }
-
-  /** The single instance, if it has been created. */
-  static get current(): RemoteControlClient | undefined {
-    return instance;
-  }
-
-  /** Forgets the single instance (tests only). */
-  static resetForTests(): void {
-    instance = undefined;
   }
 
   adsAllowedFor(network: string): boolean {

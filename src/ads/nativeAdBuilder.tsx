@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Activity } from '../config/model';
-import { currentAdServices } from './adServices';
+import type { AdServices } from './adServices';
 import { NativeAdFrame, NativeAdView, type BuildNativeAdView } from './NativeAdFrame';
 import { chooseNativeSlot, type NativeAdSlot } from './NativeAdService';
 import type { AdNetwork } from './adNetworkPort';
@@ -14,10 +14,11 @@ function buildViewFor(slot: NativeAdSlot, network: AdNetwork): BuildNativeAdView
   );
 }
 
-/** The native ad for `activity`'s card: one slot drawn at random, or none when there are no slots. */
-export const nativeAdFor: NativeAdBuilder = (activity, onFailed) => {
-  const ads = currentAdServices();
-  const slot = ads ? chooseNativeSlot(activity, ads.natives) : undefined;
-  if (!slot || !ads) return null;
-  return <NativeAdFrame buildView={buildViewFor(slot, ads.network)} onNativeAdFailed={onFailed} />;
-};
+/** Fills native ad cards from `ads`: one slot drawn at random for each, or none without ads or slots. */
+export function nativeAdBuilder(ads: AdServices | undefined): NativeAdBuilder {
+  return (activity, onFailed) => {
+    const slot = ads ? chooseNativeSlot(activity, ads.natives) : undefined;
+    if (!slot || !ads) return null;
+    return <NativeAdFrame buildView={buildViewFor(slot, ads.network)} onNativeAdFailed={onFailed} />;
+  };
+}
