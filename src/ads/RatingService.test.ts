@@ -9,7 +9,7 @@ import { RatingService, type RateAnswer } from './RatingService';
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
 const START = Date.UTC(2026, 0, 1);
-const rules = new RatingRules(2, 10, 'quillbay.larkmoor.roomwise', 'Rate us?');
+const rules = new RatingRules({ minDays: 2, remindDays: 10, storeId: 'quillbay.larkmoor.roomwise', message: 'Rate us?' });
 const config = Object.assign(Object.create(Object.getPrototypeOf(testConfig())), testConfig(), { rating: rules });
 const frame = (focused = true): ShellFrame => ({ activity: config.activities[0].activity, isFocused: () => focused });
 const flush = async () => {

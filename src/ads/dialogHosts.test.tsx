@@ -28,7 +28,7 @@ function hardwareBack() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the launch notice', () => {
-  const notice = new LaunchNotice('Welcome', 'Ads here are not personalised.', 'OK');
+  const notice = new LaunchNotice({ title: 'Welcome', message: 'Ads here are not personalised.', buttonLabel: 'OK' });
   function memoryPrefs(): Preferences & { stored: Map<string, boolean> } {
     const stored = new Map<string, boolean>();
     return {

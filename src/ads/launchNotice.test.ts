@@ -2,7 +2,7 @@ import { LaunchNotice } from '../config/model';
 import type { Preferences } from '../platform/preferences';
 import { LAUNCH_NOTICE_SHOWN_KEY, runLaunchNoticeCheck } from './launchNotice';
 
-const NOTICE = new LaunchNotice('Welcome', 'Ads here are not personalised.', 'OK');
+const NOTICE = new LaunchNotice({ title: 'Welcome', message: 'Ads here are not personalised.', buttonLabel: 'OK' });
 
 /** A store that logs every access; `stored` is the flag's value on this installation. */
 function store(stored: boolean | undefined) {

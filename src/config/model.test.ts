@@ -19,17 +19,17 @@ import { common as fixtureCommon } from './testing/activityCommon';
 
 const shape: RoundedRectangleShape = { kind: 'roundedRectangle', radius: 5, side: { color: 0xff000000, width: 1, style: 'solid' } };
 const common = (route: string, extra: Partial<ActivityCommon> = {}): ActivityCommon => fixtureCommon({ route, title: route, ...extra });
-const photo = (n: number) => new GalleryPhoto(`p/${n}.jpg`, `Image (${n})`, '', `Image (${n}).jpg`);
+const photo = (n: number) => new GalleryPhoto({ image: `p/${n}.jpg`, title: `Image (${n})`, description: '', fileName: `Image (${n}).jpg` });
 const gallery = (route: string, photos = [photo(1)]) =>
-  new PhotoGalleryActivity(new PhotoListSource(photos), 3, GridTileStyle.imageOnly, true, common(route));
+  new PhotoGalleryActivity({ photoSource: new PhotoListSource(photos), gridColumns: 3, tileStyle: GridTileStyle.imageOnly, tileFlag: true, ...common(route) });
 const tile = (g: PhotoGalleryActivity) =>
-  new DashboardTile(new TileSpan(1, 1), insetsAll(0), shape, 0xffb5daea, 'tile.jpg', g.title, '', undefined, undefined, 0, undefined, g);
+  new DashboardTile({ span: new TileSpan(1, 1), margin: insetsAll(0), shape, color: 0xffb5daea, image: 'tile.jpg', label: g.title, secondaryLabel: '', labelStyle: undefined, secondaryStyle: undefined, captionBackground: 0, onTap: undefined, target: g });
 
 function smallConfig(layout: DashboardItemRef[]) {
   const a = gallery('/photogallery_a');
   const b = gallery('/photogallery_b');
-  const dash = new DashboardActivity(layout, 2, common('/dashboard_x', { navigationStyle: 'drawer' }));
-  const card = new NativeAdCard(dash, new TileSpan(2, 1), 0xffb5daea, shape, insetsAll(6), 'card');
+  const dash = new DashboardActivity({ layout, columnCount: 2, ...common('/dashboard_x', { navigationStyle: 'drawer' }) });
+  const card = new NativeAdCard({ dashboard: dash, span: new TileSpan(2, 1), color: 0xffb5daea, shape, margin: insetsAll(6), key: 'card' });
   const activities = [
     new GalleryEntry(new Map([['/dashboard_x', tile(a)]]), a),
     new GalleryEntry(new Map([['/dashboard_x', tile(b)]]), b),
@@ -71,11 +71,11 @@ describe('resolveDashboardLayout', () => {
 describe('equality by value', () => {
   test.each([
     ['equal photos', photo(1), photo(1), true],
-    ['photos differing in title', photo(1), new GalleryPhoto('p/1.jpg', 'Image (2)', '', 'Image (1).jpg'), false],
+    ['photos differing in title', photo(1), new GalleryPhoto({ image: 'p/1.jpg', title: 'Image (2)', description: '', fileName: 'Image (1).jpg' }), false],
     ['galleries with equal photo lists', gallery('/g', [photo(1), photo(2)]), gallery('/g', [photo(1), photo(2)]), true],
     ['galleries whose lists differ in order', gallery('/g', [photo(1), photo(2)]), gallery('/g', [photo(2), photo(1)]), false],
     ['galleries on other routes', gallery('/g'), gallery('/h'), false],
-    ['a gallery and a dashboard on one route', gallery('/g'), new DashboardActivity([], 2, common('/g')), false],
+    ['a gallery and a dashboard on one route', gallery('/g'), new DashboardActivity({ layout: [], columnCount: 2, ...common('/g') }), false],
   ] as const)('%s', (_name, x, y, equal) => {
     expect(x.equals(y)).toBe(equal);
     expect(y.equals(x)).toBe(equal);
@@ -99,7 +99,7 @@ test('findEntry takes the entry the route table holds, the last with the route; 
   const appTheme = { brightness: 'dark' } as ThemeData;
   const own = { brightness: 'light' } as ThemeData;
   expect(themeOf(a, appTheme)).toBe(appTheme);
-  const themed = new PhotoGalleryActivity(new PhotoListSource([]), 3, GridTileStyle.imageOnly, true, common('/t', { theme: own }));
+  const themed = new PhotoGalleryActivity({ photoSource: new PhotoListSource([]), gridColumns: 3, tileStyle: GridTileStyle.imageOnly, tileFlag: true, ...common('/t', { theme: own }) });
   expect(themeOf(themed, appTheme)).toBe(own);
 });
 

@@ -76,17 +76,25 @@ export function imageAddress(image: PhotoImage): string {
   return image.kind === 'AssetImage' ? image.assetPath : image.url;
 }
 
+export interface GalleryPhotoFields {
+  /** The image source; a plain text is a packaged asset path. */
+  readonly image: PhotoImage | string;
+  readonly title: string;
+  readonly description: string;
+  readonly fileName: string;
+}
+
 export class GalleryPhoto extends ValueRecord {
   readonly image: PhotoImage;
-  constructor(
-    /** The image source; a plain text is a packaged asset path. */
-    image: PhotoImage | string,
-    readonly title: string,
-    readonly description: string,
-    readonly fileName: string,
-  ) {
+  readonly title: string;
+  readonly description: string;
+  readonly fileName: string;
+  constructor(f: GalleryPhotoFields) {
     super();
-    this.image = typeof image === 'string' ? new AssetImage(image) : image;
+    this.image = typeof f.image === 'string' ? new AssetImage(f.image) : f.image;
+    this.title = f.title;
+    this.description = f.description;
+    this.fileName = f.fileName;
   }
   protected fields() {
     return [this.title, this.description, this.image, this.fileName];
@@ -202,17 +210,26 @@ export abstract class Activity extends ValueRecord implements ActivityCommon {
   }
 }
 
+export interface PhotoGalleryFields extends ActivityCommon {
+  readonly photoSource: PhotoListSource;
+  readonly gridColumns: number;
+  readonly tileStyle: GridTileStyle;
+  /** Handed unchanged to every grid tile. */
+  readonly tileFlag: boolean;
+}
+
 export class PhotoGalleryActivity extends Activity {
   readonly kind = 'gallery' as const;
-  constructor(
-    readonly photoSource: PhotoListSource,
-    readonly gridColumns: number,
-    readonly tileStyle: GridTileStyle,
-    /** Handed unchanged to every grid tile. */
-    readonly tileFlag: boolean,
-    common: ActivityCommon,
-  ) {
-    super(common);
+  readonly photoSource: PhotoListSource;
+  readonly gridColumns: number;
+  readonly tileStyle: GridTileStyle;
+  readonly tileFlag: boolean;
+  constructor(f: PhotoGalleryFields) {
+    super(f);
+    this.photoSource = f.photoSource;
+    this.gridColumns = f.gridColumns;
+    this.tileStyle = f.tileStyle;
+    this.tileFlag = f.tileFlag;
   }
   protected ownFields() {
     return [this.photoSource, this.gridColumns, this.tileStyle, this.tileFlag];
@@ -253,23 +270,49 @@ export interface EdgeInsets {
 export const insetsAll = (v: number): EdgeInsets => ({ left: v, top: v, right: v, bottom: v });
 
 /** A tile that opens a gallery. */
-export class DashboardTile extends ValueRecord {
+export interface DashboardTileFields {
+  readonly span: TileSpan;
+  readonly margin: EdgeInsets;
+  readonly shape: RoundedRectangleShape;
+  readonly color: Argb;
+  readonly image: string;
+  readonly label: string;
+  readonly secondaryLabel: string;
+  readonly labelStyle: TextStyle | undefined;
+  readonly secondaryStyle: TextStyle | undefined;
+  readonly captionBackground: Argb;
+  readonly onTap: (() => void) | undefined;
+  readonly target: PhotoGalleryActivity;
+}
+
+export class DashboardTile extends ValueRecord implements DashboardTileFields {
   readonly kind = 'tile' as const;
-  constructor(
-    readonly span: TileSpan,
-    readonly margin: EdgeInsets,
-    readonly shape: RoundedRectangleShape,
-    readonly color: Argb,
-    readonly image: string,
-    readonly label: string,
-    readonly secondaryLabel: string,
-    readonly labelStyle: TextStyle | undefined,
-    readonly secondaryStyle: TextStyle | undefined,
-    readonly captionBackground: Argb,
-    readonly onTap: (() => void) | undefined,
-    readonly target: PhotoGalleryActivity,
-  ) {
+  readonly span: TileSpan;
+  readonly margin: EdgeInsets;
+  readonly shape: RoundedRectangleShape;
+  readonly color: Argb;
+  readonly image: string;
+  readonly label: string;
+  readonly secondaryLabel: string;
+  readonly labelStyle: TextStyle | undefined;
+  readonly secondaryStyle: TextStyle | undefined;
+  readonly captionBackground: Argb;
+  readonly onTap: (() => void) | undefined;
+  readonly target: PhotoGalleryActivity;
+  constructor(f: DashboardTileFields) {
     super();
+    this.span = f.span;
+    this.margin = f.margin;
+    this.shape = f.shape;
+    this.color = f.color;
+    this.image = f.image;
+    this.label = f.label;
+    this.secondaryLabel = f.secondaryLabel;
+    this.labelStyle = f.labelStyle;
+    this.secondaryStyle = f.secondaryStyle;
+    this.captionBackground = f.captionBackground;
+    this.onTap = f.onTap;
+    this.target = f.target;
   }
   protected fields() {
     return [
@@ -290,18 +333,32 @@ export class DashboardTile extends ValueRecord {
 }
 
 /** A card in the dashboard grid that shows a native ad. */
-export class NativeAdCard extends ValueRecord {
+export interface NativeAdCardFields {
+  readonly dashboard: DashboardActivity;
+  readonly span: TileSpan;
+  readonly color: Argb;
+  readonly shape: RoundedRectangleShape;
+  readonly margin: EdgeInsets;
+  /** Unique to the card, e.g. "nativeadcard_1626193296_fa99d7afb4". */
+  readonly key: string;
+}
+
+export class NativeAdCard extends ValueRecord implements NativeAdCardFields {
   readonly kind = 'nativeAd' as const;
-  constructor(
-    readonly dashboard: DashboardActivity,
-    readonly span: TileSpan,
-    readonly color: Argb,
-    readonly shape: RoundedRectangleShape,
-    readonly margin: EdgeInsets,
-    /** Unique to the card, e.g. "nativeadcard_1626193296_fa99d7afb4". */
-    readonly key: string,
-  ) {
+  readonly dashboard: DashboardActivity;
+  readonly span: TileSpan;
+  readonly color: Argb;
+  readonly shape: RoundedRectangleShape;
+  readonly margin: EdgeInsets;
+  readonly key: string;
+  constructor(f: NativeAdCardFields) {
     super();
+    this.dashboard = f.dashboard;
+    this.span = f.span;
+    this.color = f.color;
+    this.shape = f.shape;
+    this.margin = f.margin;
+    this.key = f.key;
   }
   protected fields() {
     return [this.dashboard, this.span, this.color, this.shape, this.margin, this.key];
@@ -310,17 +367,22 @@ export class NativeAdCard extends ValueRecord {
 
 export type DashboardItem = DashboardTile | NativeAdCard;
 
+export interface DashboardFields extends ActivityCommon {
+  readonly layout: readonly DashboardItemRef[];
+  readonly columnCount: number;
+}
+
 export class DashboardActivity extends Activity {
   readonly kind = 'dashboard' as const;
   /** The resolved layout, filled once on first resolution. */
   resolvedItems: ReadonlyArray<DashboardItem | undefined> | undefined = undefined;
 
-  constructor(
-    readonly layout: readonly DashboardItemRef[],
-    readonly columnCount: number,
-    common: ActivityCommon,
-  ) {
-    super(common);
+  readonly layout: readonly DashboardItemRef[];
+  readonly columnCount: number;
+  constructor(f: DashboardFields) {
+    super(f);
+    this.layout = f.layout;
+    this.columnCount = f.columnCount;
   }
   // The cache is left out: it is derived from `layout` and would make the card's
   // back reference to this dashboard recursive.
@@ -329,15 +391,20 @@ export class DashboardActivity extends Activity {
   }
 }
 
+export interface AboutFields extends ActivityCommon {
+  readonly developerName: string;
+  /** Not part of equality: a build setting, not part of what the screen is. */
+  readonly developerPageUrl: string;
+}
+
 export class AboutActivity extends Activity {
   readonly kind = 'about' as const;
-  constructor(
-    readonly developerName: string,
-    /** Not part of equality: a build setting, not part of what the screen is. */
-    readonly developerPageUrl: string,
-    common: ActivityCommon,
-  ) {
-    super(common);
+  readonly developerName: string;
+  readonly developerPageUrl: string;
+  constructor(f: AboutFields) {
+    super(f);
+    this.developerName = f.developerName;
+    this.developerPageUrl = f.developerPageUrl;
   }
   protected ownFields() {
     return [this.developerName];
@@ -378,16 +445,28 @@ export class DrawerActivityItem extends ValueRecord {
   }
 }
 
+export interface DrawerDividerFields {
+  readonly height?: number;
+  readonly thickness?: number;
+  readonly indent?: number;
+  readonly endIndent?: number;
+  readonly color?: Argb;
+}
+
 export class DrawerDivider extends ValueRecord {
   readonly kind = 'divider' as const;
-  constructor(
-    readonly height: number | undefined,
-    readonly thickness: number | undefined,
-    readonly indent: number | undefined,
-    readonly endIndent: number | undefined,
-    readonly color: Argb | undefined,
-  ) {
+  readonly height: number | undefined;
+  readonly thickness: number | undefined;
+  readonly indent: number | undefined;
+  readonly endIndent: number | undefined;
+  readonly color: Argb | undefined;
+  constructor(f: DrawerDividerFields) {
     super();
+    this.height = f.height;
+    this.thickness = f.thickness;
+    this.indent = f.indent;
+    this.endIndent = f.endIndent;
+    this.color = f.color;
   }
   protected fields() {
     return [this.height, this.thickness, this.indent, this.endIndent, this.color];
@@ -396,17 +475,33 @@ export class DrawerDivider extends ValueRecord {
 
 export type DrawerItem = DrawerActivityItem | DrawerDivider;
 
-export class DrawerConfig extends ValueRecord {
-  constructor(
-    readonly items: readonly DrawerItem[],
-    readonly headerTitle: string,
-    readonly headerSubtitle: string,
-    readonly colorScheme: ColorScheme,
-    readonly headerImage: string,
-    readonly textTheme: TextThemeSpec,
-    readonly iconTheme: IconThemeData,
-  ) {
+export interface DrawerFields {
+  readonly items: readonly DrawerItem[];
+  readonly headerTitle: string;
+  readonly headerSubtitle: string;
+  readonly colorScheme: ColorScheme;
+  readonly headerImage: string;
+  readonly textTheme: TextThemeSpec;
+  readonly iconTheme: IconThemeData;
+}
+
+export class DrawerConfig extends ValueRecord implements DrawerFields {
+  readonly items: readonly DrawerItem[];
+  readonly headerTitle: string;
+  readonly headerSubtitle: string;
+  readonly colorScheme: ColorScheme;
+  readonly headerImage: string;
+  readonly textTheme: TextThemeSpec;
+  readonly iconTheme: IconThemeData;
+  constructor(f: DrawerFields) {
     super();
+    this.items = f.items;
+    this.headerTitle = f.headerTitle;
+    this.headerSubtitle = f.headerSubtitle;
+    this.colorScheme = f.colorScheme;
+    this.headerImage = f.headerImage;
+    this.textTheme = f.textTheme;
+    this.iconTheme = f.iconTheme;
   }
   protected fields() {
     return [this.items, this.headerTitle, this.headerSubtitle, this.colorScheme, this.headerImage, this.textTheme, this.iconTheme];
@@ -425,42 +520,66 @@ export class BannerAdUnit extends AdUnit {}
 export class InterstitialAdUnit extends AdUnit {}
 export class NativeAdUnit extends AdUnit {}
 
-export class RemoteControlSettings extends ValueRecord {
-  constructor(
-    /** https, no path; only the host is used. */
-    readonly baseUrl: string,
-    readonly appKey: string,
-    /** Signs event reports; never sent. */
-    readonly apiKey: string,
-  ) {
+export interface RemoteControlFields {
+  /** https, no path; only the host is used. */
+  readonly baseUrl: string;
+  readonly appKey: string;
+  /** Signs event reports; never sent. */
+  readonly apiKey: string;
+}
+
+export class RemoteControlSettings extends ValueRecord implements RemoteControlFields {
+  readonly baseUrl: string;
+  readonly appKey: string;
+  readonly apiKey: string;
+  constructor(f: RemoteControlFields) {
     super();
+    this.baseUrl = f.baseUrl;
+    this.appKey = f.appKey;
+    this.apiKey = f.apiKey;
   }
   protected fields() {
     return [this.baseUrl, this.appKey, this.apiKey];
   }
 }
 
-export class RatingRules extends ValueRecord {
-  constructor(
-    readonly minDays: number,
-    readonly remindDays: number,
-    readonly storeId: string,
-    readonly message: string,
-  ) {
+export interface RatingFields {
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeId: string;
+  readonly message: string;
+}
+
+export class RatingRules extends ValueRecord implements RatingFields {
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeId: string;
+  readonly message: string;
+  constructor(f: RatingFields) {
     super();
+    this.minDays = f.minDays;
+    this.remindDays = f.remindDays;
+    this.storeId = f.storeId;
+    this.message = f.message;
   }
   protected fields() {
     return [this.minDays, this.remindDays, this.storeId, this.message];
   }
 }
 
-export class CrashReportSettings extends ValueRecord {
-  constructor(
-    readonly projectId: string,
-    /** Empty: reports are not sent. */
-    readonly dsn: string,
-  ) {
+export interface CrashReportFields {
+  readonly projectId: string;
+  /** Empty: reports are not sent. */
+  readonly dsn: string;
+}
+
+export class CrashReportSettings extends ValueRecord implements CrashReportFields {
+  readonly projectId: string;
+  readonly dsn: string;
+  constructor(f: CrashReportFields) {
     super();
+    this.projectId = f.projectId;
+    this.dsn = f.dsn;
   }
   protected fields() {
     return [this.projectId, this.dsn];
@@ -468,14 +587,22 @@ export class CrashReportSettings extends ValueRecord {
 }
 
 /** A one-time notice shown at the first launch after installation. */
-export class LaunchNotice extends ValueRecord {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    /** The one button, which closes the dialog. */
-    readonly buttonLabel: string,
-  ) {
+export interface LaunchNoticeFields {
+  readonly title: string;
+  readonly message: string;
+  /** The one button, which closes the dialog. */
+  readonly buttonLabel: string;
+}
+
+export class LaunchNotice extends ValueRecord implements LaunchNoticeFields {
+  readonly title: string;
+  readonly message: string;
+  readonly buttonLabel: string;
+  constructor(f: LaunchNoticeFields) {
     super();
+    this.title = f.title;
+    this.message = f.message;
+    this.buttonLabel = f.buttonLabel;
   }
   protected fields() {
     return [this.title, this.message, this.buttonLabel];

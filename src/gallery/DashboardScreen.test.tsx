@@ -27,7 +27,7 @@ const CARD_KEY = 'nativeadcard_1';
 const SECOND_CARD_KEY = 'nativeadcard_2';
 
 const tileOf = (g: PhotoGalleryActivity, rows = 1) =>
-  new DashboardTile(new TileSpan(1, rows), insetsAll(0), SHAPE, 0xffb5daea, '', g.title, '', undefined, undefined, 0, undefined, g);
+  new DashboardTile({ span: new TileSpan(1, rows), margin: insetsAll(0), shape: SHAPE, color: 0xffb5daea, image: '', label: g.title, secondaryLabel: '', labelStyle: undefined, secondaryStyle: undefined, captionBackground: 0, onTap: undefined, target: g });
 
 /**
  * A dashboard of tiles A, B, the ad card, a ref whose key is missing, then tiles C and D;
@@ -37,8 +37,8 @@ function dashboardConfig(opts: { secondCard?: boolean; tallC?: boolean } = {}) {
   const galleries = ['A', 'B', 'C', 'D'].map((t) => gallery(`/gallery_${t.toLowerCase()}`, t));
   const ref = (g: PhotoGalleryActivity) => new DashboardItemRef(g.route, HOME);
   const [a, b, c, d] = galleries as [PhotoGalleryActivity, PhotoGalleryActivity, PhotoGalleryActivity, PhotoGalleryActivity];
-  const home = new DashboardActivity(
-    [
+  const home = new DashboardActivity({
+    layout: [
       ref(a),
       ref(b),
       new DashboardItemRef(HOME, CARD_KEY),
@@ -47,11 +47,11 @@ function dashboardConfig(opts: { secondCard?: boolean; tallC?: boolean } = {}) {
       ref(d),
       ...(opts.secondCard ? [new DashboardItemRef(HOME, SECOND_CARD_KEY)] : []),
     ],
-    2,
-    common({ route: HOME, title: 'Home', navigationStyle: 'drawer' }),
-  );
-  const card = new NativeAdCard(home, new TileSpan(2, 1), 0xffb5daea, SHAPE, insetsAll(6), CARD_KEY);
-  const second = new NativeAdCard(home, new TileSpan(2, 1), 0xffb5daea, SHAPE, insetsAll(6), SECOND_CARD_KEY);
+    columnCount: 2,
+    ...common({ route: HOME, title: 'Home', navigationStyle: 'drawer' }),
+  });
+  const card = new NativeAdCard({ dashboard: home, span: new TileSpan(2, 1), color: 0xffb5daea, shape: SHAPE, margin: insetsAll(6), key: CARD_KEY });
+  const second = new NativeAdCard({ dashboard: home, span: new TileSpan(2, 1), color: 0xffb5daea, shape: SHAPE, margin: insetsAll(6), key: SECOND_CARD_KEY });
   const base = testConfig({ dashboard: home, galleries });
   const config = new AppConfig({
     ...base,
@@ -196,7 +196,7 @@ test('a failed ad drops its card from this grid only: the tiles move up a row, a
 });
 
 test('an empty layout leaves an empty grid under the app bar', () => {
-  const home = new DashboardActivity([], 2, common({ route: HOME, title: 'Home', navigationStyle: 'drawer' }));
+  const home = new DashboardActivity({ layout: [], columnCount: 2, ...common({ route: HOME, title: 'Home', navigationStyle: 'drawer' }) });
   show(testConfig({ dashboard: home }));
   expect(screen.getByText('Home')).toBeTruthy();
   expect(gridLabels()).toEqual([]);

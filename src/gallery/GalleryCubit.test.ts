@@ -24,7 +24,7 @@ import {
   type GalleryState,
 } from './GalleryState';
 
-const photo = (n: number) => new GalleryPhoto(`photos/${n}.jpg`, `Image (${n})`, '', `Image (${n}).jpg`);
+const photo = (n: number) => new GalleryPhoto({ image: `photos/${n}.jpg`, title: `Image (${n})`, description: '', fileName: `Image (${n}).jpg` });
 const photos = (from: number, count: number) => Array.from({ length: count }, (_, i) => photo(from + i));
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -23,7 +23,7 @@ import { GalleryLoaded, GalleryLoadMoreFailed, GalleryOnlineAgain, NETWORK_FAILU
 
 const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android');
 const gallery = config.activities[0]!.activity as PhotoGalleryActivity;
-const photo = (n: number) => new GalleryPhoto(`photos/${n}.jpg`, `Image (${n})`, '', `Image (${n}).jpg`);
+const photo = (n: number) => new GalleryPhoto({ image: `photos/${n}.jpg`, title: `Image (${n})`, description: '', fileName: `Image (${n}).jpg` });
 const photos = (from: number, count: number) => Array.from({ length: count }, (_, i) => photo(from + i));
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -213,7 +213,7 @@ test('a refresh starts at the top of the grid', async () => {
 });
 
 test.each([2, 4])('a gallery of %i columns lays its photos out in that many square cells', async (columns) => {
-  const activity = new PhotoGalleryActivity(gallery.photoSource, columns, gallery.tileStyle, gallery.tileFlag, gallery);
+  const activity = new PhotoGalleryActivity({ ...gallery, gridColumns: columns });
   const { cubit } = renderBody(new ScriptedSource([photos(1, 6)]), servicesWith(), jest.fn(), activity);
   await act(() => cubit.load());
   const side = (Dimensions.get('window').width - 4 * (columns - 1)) / columns;

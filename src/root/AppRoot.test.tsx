@@ -21,9 +21,9 @@ function rootServices() {
   return { services, rating };
 }
 
-const photo = (title: string) => new GalleryPhoto(`photos/${title}.jpg`, title, '', `${title}.jpg`);
+const photo = (title: string) => new GalleryPhoto({ image: `photos/${title}.jpg`, title, description: '', fileName: `${title}.jpg` });
 const galleryOf = (route: string, title: string, photoTitle: string) =>
-  new PhotoGalleryActivity(new PhotoListSource([photo(photoTitle)]), 3, GridTileStyle.imageOnly, true, common({ route, title }));
+  new PhotoGalleryActivity({ photoSource: new PhotoListSource([photo(photoTitle)]), gridColumns: 3, tileStyle: GridTileStyle.imageOnly, tileFlag: true, ...common({ route, title }) });
 
 /** Two galleries share a route; the later one is registered for it. */
 function duplicateConfig(initialRoute = '/same') {

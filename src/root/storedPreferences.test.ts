@@ -105,7 +105,7 @@ describe.each(ports)('stored preferences through %s', (_name, open) => {
     const port = await open();
     await port.plant(LAUNCH_NOTICE_SHOWN_KEY, bad);
     const shown: string[] = [];
-    await runLaunchNoticeCheck(new LaunchNotice('Welcome', 'Hello', 'OK'), port.prefs, (n) => void shown.push(n.title), (run) => run());
+    await runLaunchNoticeCheck(new LaunchNotice({ title: 'Welcome', message: 'Hello', buttonLabel: 'OK' }), port.prefs, (n) => void shown.push(n.title), (run) => run());
     expect(shown).toEqual(['Welcome']);
     expect(await port.raw(LAUNCH_NOTICE_SHOWN_KEY)).toBe('true');
   });

@@ -24,7 +24,7 @@ function start(opts: { baseUrl?: string; appKey?: string; answers?: Answer[]; ra
   const printed: unknown[] = [];
   const intervals: number[] = [];
   const splash: number[] = [];
-  const settings = new RemoteControlSettings(opts.baseUrl ?? server.baseUrl, opts.appKey ?? APP_KEY, API_KEY);
+  const settings = new RemoteControlSettings({ baseUrl: opts.baseUrl ?? server.baseUrl, appKey: opts.appKey ?? APP_KEY, apiKey: API_KEY });
   const client = RemoteControlClient.create(
     settings,
     { setInterval: (ms) => void intervals.push(ms) },

@@ -1,7 +1,7 @@
 import { GalleryPhoto } from '../config/model';
 import { pressShare, type ProgressOverlay, type ShareDeps } from './shareFlow';
 
-const photos = [0, 1, 2, 3].map((i) => new GalleryPhoto(`assets/p${i}.jpg`, `Image (${i})`, '', `Image (${i}).jpg`));
+const photos = [0, 1, 2, 3].map((i) => new GalleryPhoto({ image: `assets/p${i}.jpg`, title: `Image (${i})`, description: '', fileName: `Image (${i}).jpg` }));
 
 function setUp(fail?: Error) {
   const events: string[] = [];

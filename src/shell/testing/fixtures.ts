@@ -54,15 +54,15 @@ export const testTheme = buildAppTheme({
 export { common };
 
 export function gallery(route: string, title: string, overrides: Partial<ActivityCommon> = {}): PhotoGalleryActivity {
-  return new PhotoGalleryActivity(new PhotoListSource([]), 3, GridTileStyle.imageOnly, true, common({ route, title, ...overrides }));
+  return new PhotoGalleryActivity({ photoSource: new PhotoListSource([]), gridColumns: 3, tileStyle: GridTileStyle.imageOnly, tileFlag: true, ...common({ route, title, ...overrides }) });
 }
 
 export function dashboard(overrides: Partial<ActivityCommon> = {}): DashboardActivity {
-  return new DashboardActivity([], 2, common({ route: '/dashboard_1', title: 'Home', navigationStyle: 'drawer', ...overrides }));
+  return new DashboardActivity({ layout: [], columnCount: 2, ...common({ route: '/dashboard_1', title: 'Home', navigationStyle: 'drawer', ...overrides }) });
 }
 
 export function about(url = 'https://example.org/dev'): AboutActivity {
-  return new AboutActivity('Dev Co', url, common({ route: '/about', title: 'About', navigationStyle: 'null' }));
+  return new AboutActivity({ developerName: 'Dev Co', developerPageUrl: url, ...common({ route: '/about', title: 'About', navigationStyle: 'null' }) });
 }
 
 /** A configuration with a dashboard, two galleries and About; the drawer lists them with a divider. */
@@ -82,23 +82,23 @@ export function testConfig(opts: { dashboard?: DashboardActivity; galleries?: re
       new AboutEntry(new Map<string, never>(), aboutActivity),
     ],
     theme: testTheme,
-    drawer: new DrawerConfig(
-      [new DrawerActivityItem(home), new DrawerDivider(10, 1, 15, undefined, undefined), ...galleries.map((g) => new DrawerActivityItem(g))],
-      'Test Header',
-      'Sub',
-      SCHEME,
-      '',
-      {},
-      { color: WHITE, opacity: 1, size: 30 },
-    ),
+    drawer: new DrawerConfig({
+      items: [new DrawerActivityItem(home), new DrawerDivider({ height: 10, thickness: 1, indent: 15 }), ...galleries.map((g) => new DrawerActivityItem(g))],
+      headerTitle: 'Test Header',
+      headerSubtitle: 'Sub',
+      colorScheme: SCHEME,
+      headerImage: '',
+      textTheme: {},
+      iconTheme: { color: WHITE, opacity: 1, size: 30 },
+    }),
     interstitialAdUnits: [],
     bannerAdUnits: [],
     nativeAdUnits: [],
     interstitialDelay: 0,
     initialRoute: home.route,
-    remoteControl: new RemoteControlSettings('https://rc.example', 'k', 's'),
-    rating: new RatingRules(1, 1, 'test.app', ''),
-    crashReporting: new CrashReportSettings('', ''),
+    remoteControl: new RemoteControlSettings({ baseUrl: 'https://rc.example', appKey: 'k', apiKey: 's' }),
+    rating: new RatingRules({ minDays: 1, remindDays: 1, storeId: 'test.app', message: '' }),
+    crashReporting: new CrashReportSettings({ projectId: '', dsn: '' }),
   });
 }
 

@@ -172,8 +172,12 @@ export function buildLarkmoorConfig(settings: BuildSettings, platform: string): 
 
   const galleries = GALLERIES.map(([route, title]) => {
     const listed = GALLERY_PHOTOS[route] ?? [];
-    const photos = listed.map((p) => new GalleryPhoto(p.path, p.title, '', `${p.title}.jpg`));
-    return new PhotoGalleryActivity(new PhotoListSource(photos), 3, GridTileStyle.imageOnly, true, {
+    const photos = listed.map((p) => new GalleryPhoto({ image: p.path, title: p.title, description: '', fileName: `${p.title}.jpg` }));
+    return new PhotoGalleryActivity({
+      photoSource: new PhotoListSource(photos),
+      gridColumns: 3,
+      tileStyle: GridTileStyle.imageOnly,
+      tileFlag: true,
       ...adCommon,
       route,
       icon: faIcon(0xf302),
@@ -185,27 +189,27 @@ export function buildLarkmoorConfig(settings: BuildSettings, platform: string): 
     });
   });
 
-  const dashboard = new DashboardActivity(
-    [
+  const dashboard = new DashboardActivity({
+    layout: [
       ...galleries.slice(0, 4).map((g) => new DashboardItemRef(g.route, DASHBOARD_ROUTE)),
       new DashboardItemRef(DASHBOARD_ROUTE, NATIVE_CARD_KEY),
       ...galleries.slice(4).map((g) => new DashboardItemRef(g.route, DASHBOARD_ROUTE)),
     ],
-    2,
-    {
-      ...adCommon,
-      route: DASHBOARD_ROUTE,
-      icon: faIcon(0xf00a),
-      title: 'Dashboard',
-      searchTerms: [],
-      navigationStyle: 'drawer',
-      theme: dashboardTheme,
-      interstitialAdTypes: [],
-      nativeAds: new NativeAdSettings([AdTypes.native]),
-    },
-  );
+    columnCount: 2,
+    ...adCommon,
+    route: DASHBOARD_ROUTE,
+    icon: faIcon(0xf00a),
+    title: 'Dashboard',
+    searchTerms: [],
+    navigationStyle: 'drawer',
+    theme: dashboardTheme,
+    interstitialAdTypes: [],
+    nativeAds: new NativeAdSettings([AdTypes.native]),
+  });
 
-  const about = new AboutActivity('Norvale', settings.developerPageUrl, {
+  const about = new AboutActivity({
+    developerName: 'Norvale',
+    developerPageUrl: settings.developerPageUrl,
     route: '/about',
     icon: faIcon(0xf129),
     title: 'About',
@@ -219,22 +223,29 @@ export function buildLarkmoorConfig(settings: BuildSettings, platform: string): 
   });
 
   const tileFor = (g: PhotoGalleryActivity) =>
-    new DashboardTile(
-      new TileSpan(1, 1.0),
-      insetsAll(0),
-      CARD_SHAPE,
-      TILE_COLOR,
-      TILE_IMAGES[g.route] ?? '',
-      g.title,
-      '',
+    new DashboardTile({
+      span: new TileSpan(1, 1.0),
+      margin: insetsAll(0),
+      shape: CARD_SHAPE,
+      color: TILE_COLOR,
+      image: TILE_IMAGES[g.route] ?? '',
+      label: g.title,
+      secondaryLabel: '',
       labelStyle,
       secondaryStyle,
-      0x00f1f7f5,
-      undefined,
-      g,
-    );
+      captionBackground: 0x00f1f7f5,
+      onTap: undefined,
+      target: g,
+    });
 
-  const card = new NativeAdCard(dashboard, new TileSpan(2, 1.0), TILE_COLOR, CARD_SHAPE, insetsAll(6), NATIVE_CARD_KEY);
+  const card = new NativeAdCard({
+    dashboard,
+    span: new TileSpan(2, 1.0),
+    color: TILE_COLOR,
+    shape: CARD_SHAPE,
+    margin: insetsAll(6),
+    key: NATIVE_CARD_KEY,
+  });
   const units = platform === 'ios' ? settings.adUnits.ios : settings.adUnits.android;
 
   return new AppConfig({
@@ -249,36 +260,36 @@ export function buildLarkmoorConfig(settings: BuildSettings, platform: string): 
       new AboutEntry(new Map<string, never>(), about),
     ],
     theme: appTheme,
-    drawer: new DrawerConfig(
-      [
+    drawer: new DrawerConfig({
+      items: [
         new DrawerActivityItem(dashboard),
-        new DrawerDivider(10, 1, 15, undefined, undefined),
+        new DrawerDivider({ height: 10, thickness: 1, indent: 15 }),
         ...galleries.map((g) => new DrawerActivityItem(g)),
       ],
-      'Larkmoor Interiors',
-      '',
-      DRAWER_SCHEME,
-      DRAWER_HEADER_IMAGE,
-      DRAWER_BODY_TEXT,
-      { color: WHITE, opacity: 1.0, size: 34 },
-    ),
+      headerTitle: 'Larkmoor Interiors',
+      headerSubtitle: '',
+      colorScheme: DRAWER_SCHEME,
+      headerImage: DRAWER_HEADER_IMAGE,
+      textTheme: DRAWER_BODY_TEXT,
+      iconTheme: { color: WHITE, opacity: 1.0, size: 34 },
+    }),
     interstitialAdUnits: [new InterstitialAdUnit(units.interstitial)],
     bannerAdUnits: [new BannerAdUnit(units.banner)],
     nativeAdUnits: [new NativeAdUnit(units.native)],
     interstitialDelay: 120000,
     initialRoute: DASHBOARD_ROUTE,
-    remoteControl: new RemoteControlSettings(
-      settings.remoteControlBaseUrl,
-      settings.remoteControlAppKey,
-      settings.remoteControlApiKey,
-    ),
+    remoteControl: new RemoteControlSettings({
+      baseUrl: settings.remoteControlBaseUrl,
+      appKey: settings.remoteControlAppKey,
+      apiKey: settings.remoteControlApiKey,
+    }),
     analyticsUserId: '123',
-    rating: new RatingRules(
-      2,
-      10,
-      identity.id,
-      "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
-    ),
-    crashReporting: new CrashReportSettings(settings.crashReportProjectId, settings.crashReportDsn),
+    rating: new RatingRules({
+      minDays: 2,
+      remindDays: 10,
+      storeId: identity.id,
+      message: "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+    }),
+    crashReporting: new CrashReportSettings({ projectId: settings.crashReportProjectId, dsn: settings.crashReportDsn }),
   });
 }

@@ -145,8 +145,12 @@ export function buildFernhollowConfig(settings: BuildSettings, _platform: string
   } satisfies Partial<ActivityCommon>;
 
   const gallery = (route: string, title: string, icon: number, searchTerms: string[]) => {
-    const photos = (GALLERY_PHOTOS[route] ?? []).map((p) => new GalleryPhoto(p.path, p.title, '', `${p.title}.jpg`));
-    return new PhotoGalleryActivity(new PhotoListSource(photos), 3, GridTileStyle.imageOnly, true, {
+    const photos = (GALLERY_PHOTOS[route] ?? []).map((p) => new GalleryPhoto({ image: p.path, title: p.title, description: '', fileName: `${p.title}.jpg` }));
+    return new PhotoGalleryActivity({
+      photoSource: new PhotoListSource(photos),
+      gridColumns: 3,
+      tileStyle: GridTileStyle.imageOnly,
+      tileFlag: true,
       ...noAds,
       route,
       icon: faIcon(icon),
@@ -160,21 +164,21 @@ export function buildFernhollowConfig(settings: BuildSettings, _platform: string
   const morning = gallery(MORNING_ROUTE, 'Morning Light', 0xf185, ['morning', 'light', 'sunrise', 'wallpaper']);
 
   // Three columns: the archive as a large square, the mornings as a tall strip beside it.
-  const dashboard = new DashboardActivity(
-    [new DashboardItemRef(ARCHIVE_ROUTE, DASHBOARD_ROUTE), new DashboardItemRef(MORNING_ROUTE, DASHBOARD_ROUTE)],
-    3,
-    {
-      ...noAds,
-      route: DASHBOARD_ROUTE,
-      icon: faIcon(0xf015),
-      title: 'Fernhollow',
-      searchTerms: ['home', 'wallpapers'],
-      navigationStyle: 'drawer',
-      // No own theme: the dashboard uses the app theme.
-    },
-  );
+  const dashboard = new DashboardActivity({
+    layout: [new DashboardItemRef(ARCHIVE_ROUTE, DASHBOARD_ROUTE), new DashboardItemRef(MORNING_ROUTE, DASHBOARD_ROUTE)],
+    columnCount: 3,
+    ...noAds,
+    route: DASHBOARD_ROUTE,
+    icon: faIcon(0xf015),
+    title: 'Fernhollow',
+    searchTerms: ['home', 'wallpapers'],
+    navigationStyle: 'drawer',
+    // No own theme: the dashboard uses the app theme.
+  });
 
-  const about = new AboutActivity('Fernhollow Studio', settings.developerPageUrl, {
+  const about = new AboutActivity({
+    developerName: 'Fernhollow Studio',
+    developerPageUrl: settings.developerPageUrl,
     ...noAds,
     route: '/about',
     icon: faIcon(0xf05a),
@@ -184,20 +188,20 @@ export function buildFernhollowConfig(settings: BuildSettings, _platform: string
   });
 
   const tileFor = (g: PhotoGalleryActivity, span: TileSpan) =>
-    new DashboardTile(
+    new DashboardTile({
       span,
-      insetsAll(4),
-      CARD_SHAPE,
-      WHITE,
-      TILE_IMAGES[g.route] ?? '',
-      g.title,
-      `${g.photoSource.photos.length} wallpapers`,
-      resolveTextStyle(display(WHITE)),
-      resolveTextStyle(caption(WHITE)),
-      0x8c13201c,
-      undefined,
-      g,
-    );
+      margin: insetsAll(4),
+      shape: CARD_SHAPE,
+      color: WHITE,
+      image: TILE_IMAGES[g.route] ?? '',
+      label: g.title,
+      secondaryLabel: `${g.photoSource.photos.length} wallpapers`,
+      labelStyle: resolveTextStyle(display(WHITE)),
+      secondaryStyle: resolveTextStyle(caption(WHITE)),
+      captionBackground: 0x8c13201c,
+      onTap: undefined,
+      target: g,
+    });
 
   return new AppConfig({
     appName: identity.name,
@@ -212,41 +216,41 @@ export function buildFernhollowConfig(settings: BuildSettings, _platform: string
       new AboutEntry(new Map<string, never>(), about),
     ],
     theme: appTheme,
-    drawer: new DrawerConfig(
-      [
+    drawer: new DrawerConfig({
+      items: [
         new DrawerActivityItem(dashboard),
-        new DrawerDivider(8, 1, 16, 16, 0xffb8c9c2),
+        new DrawerDivider({ height: 8, thickness: 1, indent: 16, endIndent: 16, color: 0xffb8c9c2 }),
         new DrawerActivityItem(archive),
         new DrawerActivityItem(morning),
       ],
-      'Fernhollow Walls',
-      'Nature wallpapers',
-      DRAWER_SCHEME,
-      DRAWER_HEADER_IMAGE,
-      DRAWER_TEXT,
-      { color: 0xff2e7d6b, opacity: 1.0, size: 28 },
-    ),
+      headerTitle: 'Fernhollow Walls',
+      headerSubtitle: 'Nature wallpapers',
+      colorScheme: DRAWER_SCHEME,
+      headerImage: DRAWER_HEADER_IMAGE,
+      textTheme: DRAWER_TEXT,
+      iconTheme: { color: 0xff2e7d6b, opacity: 1.0, size: 28 },
+    }),
     interstitialAdUnits: [],
     bannerAdUnits: [],
     nativeAdUnits: [],
     interstitialDelay: 180000,
     initialRoute: DASHBOARD_ROUTE,
-    remoteControl: new RemoteControlSettings(
-      settings.remoteControlBaseUrl,
-      settings.remoteControlAppKey,
-      settings.remoteControlApiKey,
-    ),
-    rating: new RatingRules(
-      5,
-      21,
-      identity.id,
-      'Enjoying Fernhollow Walls? A quick rating helps other nature lovers find us. Thank you!',
-    ),
-    crashReporting: new CrashReportSettings(settings.crashReportProjectId, settings.crashReportDsn),
-    launchNotice: new LaunchNotice(
-      'Welcome to Fernhollow',
-      'New wallpapers arrive with every update. Tap a photo to see it full screen, then set it as your wallpaper.',
-      'GOT IT',
-    ),
+    remoteControl: new RemoteControlSettings({
+      baseUrl: settings.remoteControlBaseUrl,
+      appKey: settings.remoteControlAppKey,
+      apiKey: settings.remoteControlApiKey,
+    }),
+    rating: new RatingRules({
+      minDays: 5,
+      remindDays: 21,
+      storeId: identity.id,
+      message: 'Enjoying Fernhollow Walls? A quick rating helps other nature lovers find us. Thank you!',
+    }),
+    crashReporting: new CrashReportSettings({ projectId: settings.crashReportProjectId, dsn: settings.crashReportDsn }),
+    launchNotice: new LaunchNotice({
+      title: 'Welcome to Fernhollow',
+      message: 'New wallpapers arrive with every update. Tap a photo to see it full screen, then set it as your wallpaper.',
+      buttonLabel: 'GOT IT',
+    }),
   });
 }
