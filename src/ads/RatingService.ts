@@ -1,3 +1,4 @@
+import { unhandledKind } from '../lib/exhaustive';
 import type { AppConfig, RatingRules } from '../config/model';
 import type { Clock } from '../platform/clock';
 import type { Preferences } from '../platform/preferences';
@@ -111,6 +112,8 @@ export class RatingService {
       case 'dismissed':
         await prompt.recordEvent('later');
         break;
+      default:
+        unhandledKind(answer);
     }
   }
 }

@@ -141,6 +141,8 @@ export function GalleryBody(props: {
       case 'failed':
         return <GalleryErrorPanel title={s.title} message={s.message} onRetry={retry} />;
       default:
+        // Every kind is handled above (the compiler holds it so); a state of no known kind still shows the error panel.
+        s satisfies never;
         debugLog('Error, unknown GalleryCubit state.');
         return <GalleryErrorPanel title="Critical error" />;
     }

@@ -1,3 +1,4 @@
+import { unhandledKind } from '../lib/exhaustive';
 import { DashboardScreen } from '../gallery/DashboardScreen';
 import { findEntry } from '../config/lookup';
 import type { ActivityEntry } from '../config/model';
@@ -28,5 +29,7 @@ function ScreenOf({ entry }: { entry: ActivityEntry }) {
       return <DashboardScreen activity={entry.activity} />;
     case 'about':
       return <AboutScreen activity={entry.activity} />;
+    default:
+      return unhandledKind(entry);
   }
 }

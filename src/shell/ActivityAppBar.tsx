@@ -1,3 +1,4 @@
+import { unhandledKind } from '../lib/exhaustive';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -46,6 +47,8 @@ function performAction(action: ActivityAction, navigation: RouteNavigation, sear
     case 'search':
       search.add(ShowSearch);
       break;
+    default:
+      unhandledKind(action);
   }
 }
 
