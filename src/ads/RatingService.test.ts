@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { asyncStoragePreferences, type Preferences } from '../platform/preferences';
-import type { StoreReview } from '../platform/storeReviewPort';
+import type { StoreReview } from '../platform/storeReview/port';
 import { testConfig } from '../shell/testing/fixtures';
 import type { ShellFrame } from '../shell/shellFrame';
 import { RatingRules } from '../config/model';

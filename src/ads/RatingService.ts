@@ -2,7 +2,7 @@ import { unhandledKind } from '../lib/exhaustive';
 import type { AppConfig, RatingRules } from '../config/model';
 import type { Clock } from '../platform/clock';
 import type { Preferences } from '../platform/preferences';
-import type { StoreReview } from '../platform/storeReviewPort';
+import type { StoreReview } from '../platform/storeReview/port';
 import { onShellFrame, type ShellFrame } from '../shell/shellFrame';
 import { RatePrompt } from './RatePrompt';
 

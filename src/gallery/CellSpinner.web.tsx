@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { CellSpinnerProps } from './cellSpinnerTypes';
-import { installGridStyles } from './gridStyles.web';
+import { installGridStyles } from './gridStyles';
 
 const FADE_MS = 1000;
 

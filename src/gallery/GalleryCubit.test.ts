@@ -4,7 +4,7 @@ import { GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
 import { setDebugPrint } from '../lib/debugLog';
 import { setUncaughtErrorHandler } from '../lib/errors';
 import { fetchFailure } from '../lib/networkError';
-import type { ConnectionKind, Connectivity } from '../platform/connectivityPort';
+import type { ConnectionKind, Connectivity } from '../platform/connectivity/port';
 import { ContentSourceResponse, NetworkError, PhotoListContentSource, type ContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import {

@@ -2,7 +2,7 @@ import type { GalleryPhoto } from '../config/model';
 import { debugLog } from '../lib/debugLog';
 import { reportUncaught } from '../lib/errors';
 import { StateHolder } from '../lib/StateHolder';
-import type { Connectivity } from '../platform/connectivityPort';
+import type { Connectivity } from '../platform/connectivity/port';
 import { isNetworkError, PhotoListContentSource, type ContentSource } from './ContentSource';
 import {
   GalleryFailed,

@@ -13,7 +13,7 @@ import { CellSpinner } from './CellSpinner';
 import { useCellPhase } from './cellPhase';
 import { SPINNER_SIZE } from './cellSpinnerTypes';
 import type { GalleryGridTileProps } from './galleryGridTileTypes';
-import { installGridStyles } from './gridStyles.web';
+import { installGridStyles } from './gridStyles';
 
 export type { GalleryGridTileProps } from './galleryGridTileTypes';
 

@@ -10,7 +10,7 @@ import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
 import { AppProviders, type AppServices } from '../shell/appContext';
 import { setDebugPrint } from '../lib/debugLog';
-import type { ConnectionKind, Connectivity } from '../platform/connectivityPort';
+import type { ConnectionKind, Connectivity } from '../platform/connectivity/port';
 import { ActivityNavigator, type NavigationListener } from '../shell/ActivityNavigator';
 import { ShellThemeProvider } from '../shell/ShellTheme';
 import { testServices } from '../shell/testing/fixtures';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { imageAddress, type GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
 import { FooterSpinner } from './FooterSpinner';
 import { GalleryGridTile } from './GalleryGridTile';
-import { installGridStyles } from './gridStyles.web';
+import { installGridStyles } from './gridStyles';
 import { stepRows, visibleRows, widen, type GridView, type RowSpan } from './gridWindow';
 import { useGridScrolling } from './gridScrolling';
 import { GRID_SPACING, type GridScroller, type PhotoGridProps } from './photoGridTypes';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RatingService } from '../ads/RatingService';
 import { AppConfig, GalleryPhoto, PhotoGalleryActivity, PhotoListSource, GridTileStyle } from '../config/model';
-import type { Connectivity } from '../platform/connectivityPort';
+import type { Connectivity } from '../platform/connectivity/port';
 import { AppProviders, type AppServices } from '../shell/appContext';
 import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../shell/routes';
 import { common, gallery, testConfig, testServices } from '../shell/testing/fixtures';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { Connectivity } from '../platform/connectivityPort';
+import type { Connectivity } from '../platform/connectivity/port';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import type { AdServices } from '../ads/adServices';
 import type { RatingService } from '../ads/RatingService';

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/model';
-import type { CrashBreadcrumb, CrashEvent, CrashReportOptions, CrashReportScope } from '../platform/crashReporterPort';
+import type { CrashBreadcrumb, CrashEvent, CrashReportOptions, CrashReportScope } from '../platform/crashReporter/port';
 
 /** appId+appVersion+versionCode@builderVersion */
 export function releaseOf(config: AppConfig): string {

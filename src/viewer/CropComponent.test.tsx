@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { HeldImage, ImageCropper } from '../platform/imageCropPort';
+import type { HeldImage, ImageCropper } from '../platform/imageCrop/port';
 import { CropAreaController, CropComponent } from './CropComponent';
 
 function show(failure?: Error) {

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import type { HeldImage, ImageCropper } from '../platform/imageCropPort';
+import type { HeldImage, ImageCropper } from '../platform/imageCrop/port';
 import { areaToPixels, containRect, initialArea, moveArea, resizeArea, type Rect, type Size } from './cropArea';
 
 /** Corners of the crop area: 0 top-left, 1 top-right, 2 bottom-left, 3 bottom-right. */

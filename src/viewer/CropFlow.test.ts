@@ -1,7 +1,7 @@
 import { AssetImage, NetworkImage } from '../config/model';
 import { NetworkError, fetchFailure } from '../lib/networkError';
-import type { HeldImage } from '../platform/imageCropPort';
-import { WrittenFile, type TempFiles } from '../platform/tempFilesPort';
+import type { HeldImage } from '../platform/imageCrop/port';
+import { WrittenFile, type TempFiles } from '../platform/tempFiles/port';
 import { CropFlow, CropImageReady, CroppedFileReady, type AssetBundle, type CropState } from './CropFlow';
 
 /** Held images that record whether they were released. */

@@ -2,8 +2,8 @@ import { StateHolder } from '../lib/StateHolder';
 import { debugLog } from '../lib/debugLog';
 import { isNetworkError } from '../lib/networkError';
 import type { PhotoImage } from '../config/model';
-import type { HeldImage } from '../platform/imageCropPort';
-import type { TempFiles, WrittenFile } from '../platform/tempFilesPort';
+import type { HeldImage } from '../platform/imageCrop/port';
+import type { TempFiles, WrittenFile } from '../platform/tempFiles/port';
 
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 export const NETWORK_FAILURE_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';

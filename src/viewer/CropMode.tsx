@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { materialIcon, type IconGlyph } from '../config/model';
 import { CROP_HANDLE_GLYPH } from '../shell/materialGlyphs';
-import type { HeldImage, ImageCropper } from '../platform/imageCropPort';
+import type { HeldImage, ImageCropper } from '../platform/imageCrop/port';
 import { useAppConfig } from '../shell/appContext';
 import { elevationStyle } from '../shell/elevation';
 import { IconGlyphView } from '../shell/IconGlyphView';

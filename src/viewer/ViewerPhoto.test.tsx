@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import type { PhotoGalleryActivity } from '../config/model';
-import type { ConnectionKind, Connectivity } from '../platform/connectivityPort';
+import type { ConnectionKind, Connectivity } from '../platform/connectivity/port';
 import { AppProviders } from '../shell/appContext';
 import { ShellThemeProvider } from '../shell/ShellTheme';
 import { testServices } from '../shell/testing/fixtures';

@@ -7,7 +7,7 @@ import { PHOTO_SIZES, THUMBNAILS } from '@app-config/galleryThumbnails';
 import { assetSource } from '../config/assets';
 import { materialIcon, type GalleryPhoto } from '../config/model';
 import { chooseThumbnail } from '../config/thumbnailSources';
-import type { ConnectionKind, Connectivity } from '../platform/connectivityPort';
+import type { ConnectionKind, Connectivity } from '../platform/connectivity/port';
 import { useServices } from '../shell/appContext';
 import { IconGlyphView } from '../shell/IconGlyphView';
 import { useShellTheme } from '../shell/ShellTheme';

@@ -1,6 +1,6 @@
-import { WrittenFile } from '../platform/tempFilesPort';
-import type { WallpaperCode, WallpaperPlatform } from '../platform/wallpaperPort';
-import { WallpaperUnavailable, wallpaperMessage } from '../platform/wallpaperPort';
+import { WrittenFile } from '../platform/tempFiles/port';
+import type { WallpaperCode, WallpaperPlatform } from '../platform/wallpaper/port';
+import { WallpaperUnavailable, wallpaperMessage } from '../platform/wallpaper/port';
 import { WALLPAPER_LOCATIONS, WallpaperLocation, wallpaperLocationText } from './WallpaperLocation';
 import { HOME_SCREEN_NOT_SET, LOCK_SCREEN_NOT_SET, WallpaperService, type WallpaperState } from './WallpaperService';
 

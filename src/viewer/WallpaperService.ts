@@ -7,8 +7,8 @@ import {
   WallpaperUnavailable,
   type WallpaperCode,
   type WallpaperPlatform,
-} from '../platform/wallpaperPort';
-import type { WrittenFile } from '../platform/tempFilesPort';
+} from '../platform/wallpaper/port';
+import type { WrittenFile } from '../platform/tempFiles/port';
 import { WallpaperLocation } from './WallpaperLocation';
 
 export class WallpaperIdle {

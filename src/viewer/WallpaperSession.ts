@@ -1,5 +1,5 @@
 import { StateHolder } from '../lib/StateHolder';
-import type { WallpaperPlatform } from '../platform/wallpaperPort';
+import type { WallpaperPlatform } from '../platform/wallpaper/port';
 import { CropFlow, type CropFlowPorts } from './CropFlow';
 import { WallpaperService } from './WallpaperService';
 

@@ -1,8 +1,0 @@
-import * as Sentry from '@sentry/react-native';
-import { createSentryReporter } from './sentryReporter';
-export type { CrashReporter } from './crashReporterPort';
-
-/** On the phone the SDK is part of the bundle and starts before the app runs. */
-export function createCrashReporter() {
-  return createSentryReporter(async () => Sentry);
-}

@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+import { isWebAddress, type UrlLauncher } from '../webAddress';
+
+export type { UrlLauncher } from '../webAddress';
+
+/**
+ * Every phone has a browser for a web page; asking the system instead answers no on
+ * Android versions that hide other apps unless the manifest declares a query for them.
+ */
+export const urlLauncher: UrlLauncher = {
+  canOpen: async (url) => isWebAddress(url),
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
+};
