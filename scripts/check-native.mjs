@@ -47,9 +47,9 @@ if (androidImport) fail(`WallpaperRules.kt must stay free of Android and Expo cl
 
 // The codes the app tells the user about must be codes the module really raises.
 const rulesText = readFileSync(rules[0], 'utf8');
-const appCodes = readFileSync(path.join(root, 'src/platform/wallpaper.ts'), 'utf8').match(/ERR_WALLPAPER_[A-Z_]+/g) ?? [];
+const appCodes = readFileSync(path.join(root, 'src/platform/wallpaper/index.ts'), 'utf8').match(/ERR_WALLPAPER_[A-Z_]+/g) ?? [];
 const unknown = appCodes.filter((code) => !rulesText.includes(`"${code}"`));
-if (unknown.length) fail(`src/platform/wallpaper.ts expects codes the module never raises: ${unknown.join(', ')}.`);
+if (unknown.length) fail(`src/platform/wallpaper/index.ts expects codes the module never raises: ${unknown.join(', ')}.`);
 
 const kotlinc = path.join(kotlinHome, 'bin/kotlinc');
 if (!existsSync(kotlinc)) fail('kotlinc is missing: run `npm ci` (the kotlin-compiler package is a dev dependency).');

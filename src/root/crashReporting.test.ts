@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { createCrashReporter } from '../platform/crashReporter';
-import { createSentryReporter, type SentrySdk } from '../platform/sentryReporter';
+import { createSentryReporter, type SentrySdk } from '../platform/crashReporter/sentry';
 import { addActivityTag, crashReportOptions, crashReportScope, releaseOf, scrubBreadcrumb } from '../telemetry/crashReportSetup';
 import { LocalIngest } from '../telemetry/testing/localIngest';
 import { installGlobalErrorHandler } from '../platform/globalErrors';

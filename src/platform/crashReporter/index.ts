@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { createSentryReporter } from '../sentryReporter';
+import { createSentryReporter } from './sentry';
 export type { CrashReporter } from './port';
 
 /** On the phone the SDK is part of the bundle and starts before the app runs. */

@@ -1,4 +1,4 @@
-import { createSentryReporter } from '../sentryReporter';
+import { createSentryReporter } from './sentry';
 export type { CrashReporter } from './port';
 
 function whenIdle(): Promise<void> {

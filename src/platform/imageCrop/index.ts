@@ -1,5 +1,5 @@
 import { fileAt } from '../nativeFile';
-import { cropAndSave } from '../manipulator';
+import { cropAndSave } from './manipulator';
 import type { ImageCropper } from './port';
 
 export type { HeldImage, ImageCropper, PixelRect } from './port';

@@ -1,4 +1,4 @@
-import { cropAndSave } from '../manipulator';
+import { cropAndSave } from './manipulator';
 import type { ImageCropper } from './port';
 
 export type { HeldImage, ImageCropper, PixelRect } from './port';

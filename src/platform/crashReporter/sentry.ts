@@ -1,5 +1,5 @@
 import type * as SentryModule from '@sentry/react-native';
-import type { CrashReporter, CrashReportOptions, CrashReportScope } from './crashReporter/port';
+import type { CrashReporter, CrashReportOptions, CrashReportScope } from './port';
 
 export type SentrySdk = Pick<typeof SentryModule, 'init' | 'setUser' | 'setTags' | 'captureException' | 'addBreadcrumb'>;
 

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImageManipulator as ManipulatorModule } from 'expo-image-manipulator/build/ImageManipulator.types';
-import type { PixelRect } from './imageCrop/port';
+import type { PixelRect } from './port';
 
 // Under our tsconfig the package's web typings give the module's class, not its instance.
 const manipulator = ImageManipulator as unknown as ManipulatorModule;
