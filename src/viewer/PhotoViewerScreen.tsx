@@ -8,6 +8,7 @@ import type { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
 import { debugLog } from '../lib/debugLog';
 import { useHolderState } from '../lib/useHolderState';
 import { refocus } from '../platform/focusRing';
+import { picturesDrawn, useDismissLaunchView } from '../platform/launchView';
 import { imageCropper } from '../platform/imageCrop';
 import { readAssetBytes } from '../platform/assetBytes';
 import { useAppConfig } from '../shell/appContext';
@@ -80,6 +81,8 @@ export function PhotoViewerScreen(props: {
   const sharingRef = useRef(false);
 
   const { flight, flightDone, progress, hiddenPage, back } = useHeroFlights(activity.route, photos, startIndex, currentIndex, leave);
+  // Opened by its link, the page shows a copy of this photo until the viewer draws it.
+  useDismissLaunchView(() => picturesDrawn(`[data-testid="viewer-photo-${startIndex}"]`));
 
   // Pinching below the initial scale brings the overlay back.
   useEffect(() => scaleState.subscribe((s) => s === 'zoomedOut' && setOverlayVisible(true)), [scaleState]);

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { assetSource } from '../config/assets';
+import { PHOTO_SIZES } from '@app-config/galleryThumbnails';
 import type { GalleryPhoto } from '../config/model';
+import { useImageSizes } from '../platform/imageSizes';
+import { viewerPhotoSource } from './viewerPhoto';
 import type { ScaleStateHolder } from './ScaleStateHolder';
 import {
   VIEWPORT_FRACTION,
@@ -225,18 +227,7 @@ export function ZoomPager(props: ZoomPagerProps) {
                 testID={`viewer-page-${i}`}
               >
                 <Animated.View style={[{ width: fittedOf(i).width, height: fittedOf(i).height }, i === zoomPage ? zoomStyle : null]}>
-                  <Image
-                    source={assetSource(photo.image)}
-                    contentFit="contain"
-                    style={styles.fill}
-                    draggable={false}
-                    accessibilityLabel={photo.title}
-                    testID={`viewer-photo-${i}`}
-                    onLoad={(e) => {
-                      const { width, height } = e.source;
-                      if (width > 0 && height > 0) setNatural((m) => (m[i] ? m : { ...m, [i]: { width, height } }));
-                    }}
-                  />
+                  <PagePhoto photo={photo} index={i} viewport={viewport} onNatural={setNatural} />
                 </Animated.View>
               </View>
             ) : null,
@@ -244,6 +235,34 @@ export function ZoomPager(props: ZoomPagerProps) {
         </Animated.View>
       </View>
     </GestureDetector>
+  );
+}
+
+/** How wide a photo is drawn on a screen of `viewport` at its initial (contain) scale. */
+export function drawnPhotoWidth(photo: GalleryPhoto, viewport: Size): number {
+  const own = photo.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined;
+  return own ? own.width * containScale(own, viewport) : viewport.width;
+}
+
+/** One page's photo; the browser is told how wide it is drawn, to fetch the copy it needs. */
+function PagePhoto(props: { photo: GalleryPhoto; index: number; viewport: Size; onNatural: (update: (m: Record<number, Size>) => Record<number, Size>) => void }) {
+  const { photo, index: i, onNatural } = props;
+  const sizesRef = useImageSizes(`${Math.round(drawnPhotoWidth(photo, props.viewport))}px`);
+  return (
+    <View ref={sizesRef} style={styles.fill}>
+      <Image
+        source={viewerPhotoSource(photo) as ComponentProps<typeof Image>['source']}
+        contentFit="contain"
+        style={styles.fill}
+        draggable={false}
+        accessibilityLabel={photo.title}
+        testID={`viewer-photo-${i}`}
+        onLoad={(e) => {
+          const { width, height } = e.source;
+          if (width > 0 && height > 0) onNatural((m) => (m[i] ? m : { ...m, [i]: { width, height } }));
+        }}
+      />
+    </View>
   );
 }
 

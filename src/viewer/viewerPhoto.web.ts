@@ -1,0 +1,14 @@
+import { Asset } from 'expo-asset';
+import { VIEWER_COPIES } from '@app-config/viewerCopies';
+import { assetSource } from '../config/assets';
+import type { GalleryPhoto } from '../config/model';
+
+/**
+ * What the viewer draws for a photo in the browser: its whole-photo copies by width, for the
+ * browser to pick the one the screen needs (`srcset`), else the packaged photo.
+ */
+export function viewerPhotoSource(photo: GalleryPhoto): ReturnType<typeof assetSource> | ReadonlyArray<{ uri: string; width: number; height: number }> {
+  const copies = photo.image.kind === 'AssetImage' ? VIEWER_COPIES[photo.image.assetPath] : undefined;
+  if (!copies || copies.length === 0) return assetSource(photo.image);
+  return copies.map((c) => ({ uri: Asset.fromModule(c.module).uri, width: c.width, height: c.height }));
+}
