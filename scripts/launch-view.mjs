@@ -137,6 +137,8 @@ function capture({ kind, photoIndex }) {
     if ((style.display !== 'contents' && !el.checkVisibility()) || style.opacity === '0' || el.getAttribute('role') === 'progressbar') hidden.add(el);
     else if (outside(el) && ![...el.children].some((c) => !hidden.has(c))) hidden.add(el);
   }
+  // Nor is an ad: the app's slots load their own, and a still one would show what nobody served.
+  for (const el of root.querySelectorAll('[data-testid="test-banner"], [data-testid="test-native-ad"]')) hidden.add(el);
   // The largest picture on screen is the page's largest paint: it is preloaded.
   let lcpArea = 0;
   for (const img of root.querySelectorAll('img')) {

@@ -5,8 +5,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import type { GalleryPhoto } from '../config/model';
 import { measureHero, type HeroOrigin, type HeroRect } from '../shell/hero';
 import { useImageSizes } from '../platform/imageSizes';
-import { viewerPhotoSource } from './viewerPhoto';
-import { drawnPhotoWidth } from './ZoomPager';
+import { drawnPhotoWidth, viewerPhotoSource } from './viewerPhoto';
 import type { Size } from './zoomRules';
 
 export const FLIGHT_MS = 300;

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'r
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { PHOTO_SIZES } from '@app-config/galleryThumbnails';
 import type { GalleryPhoto } from '../config/model';
 import { useImageSizes } from '../platform/imageSizes';
-import { viewerPhotoSource } from './viewerPhoto';
+import { drawnPhotoWidth, viewerPhotoSource } from './viewerPhoto';
 import type { ScaleStateHolder } from './ScaleStateHolder';
 import {
   VIEWPORT_FRACTION,
@@ -236,12 +235,6 @@ export function ZoomPager(props: ZoomPagerProps) {
       </View>
     </GestureDetector>
   );
-}
-
-/** How wide a photo is drawn on a screen of `viewport` at its initial (contain) scale. */
-export function drawnPhotoWidth(photo: GalleryPhoto, viewport: Size): number {
-  const own = photo.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined;
-  return own ? own.width * containScale(own, viewport) : viewport.width;
 }
 
 /** One page's photo; the browser is told how wide it is drawn, to fetch the copy it needs. */

@@ -2,13 +2,24 @@ import { Asset } from 'expo-asset';
 import { VIEWER_COPIES } from '@app-config/viewerCopies';
 import { assetSource } from '../config/assets';
 import type { GalleryPhoto } from '../config/model';
+import { containScale, type Size } from './zoomRules';
 
 /**
  * What the viewer draws for a photo in the browser: its whole-photo copies by width, for the
  * browser to pick the one the screen needs (`srcset`), else the packaged photo.
  */
+function copiesOf(photo: GalleryPhoto) {
+  return photo.image.kind === 'AssetImage' ? VIEWER_COPIES[photo.image.assetPath] : undefined;
+}
+
 export function viewerPhotoSource(photo: GalleryPhoto): ReturnType<typeof assetSource> | ReadonlyArray<{ uri: string; width: number; height: number }> {
-  const copies = photo.image.kind === 'AssetImage' ? VIEWER_COPIES[photo.image.assetPath] : undefined;
+  const copies = copiesOf(photo);
   if (!copies || copies.length === 0) return assetSource(photo.image);
   return copies.map((c) => ({ uri: Asset.fromModule(c.module).uri, width: c.width, height: c.height }));
+}
+
+/** How wide the photo is drawn on a screen of `viewport` at its initial (contain) scale. */
+export function drawnPhotoWidth(photo: GalleryPhoto, viewport: Size): number {
+  const largest = copiesOf(photo)?.at(-1);
+  return largest ? largest.width * containScale(largest, viewport) : viewport.width;
 }
