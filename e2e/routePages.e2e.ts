@@ -297,3 +297,18 @@ describe.each([
     await c.close();
   });
 });
+
+test('zoomed in, the viewer draws its photo from a copy sharp enough for the largest scale', async () => {
+  const c = await context();
+  const page = await c.newPage();
+  await page.goto(at(viewerPath));
+  const photo = page.getByTestId(`viewer-photo-${PHOTO}`).locator('img');
+  await photo.waitFor();
+  await page.locator('#launch-view').waitFor({ state: 'detached', timeout: 30000 });
+  const widthOf = () => photo.evaluate((img) => Number(/-(\d+)\.[0-9a-f]+\.webp$/.exec((img as HTMLImageElement).currentSrc)?.[1] ?? 0));
+  // At density 1 the screen's width in copies is enough at first.
+  expect(await widthOf()).toBeLessThan(1080);
+  await page.getByTestId('zoom-button').click();
+  await page.waitForFunction((el) => /-1080\.[0-9a-f]+\.webp$/.test((el as HTMLImageElement).currentSrc), await photo.elementHandle());
+  await c.close();
+});

@@ -9,7 +9,7 @@
 // Usage: npm run bench  (builds the export first), or node scripts/bench-web.mjs [runs] [export folder]
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -26,7 +26,7 @@ const IMAGE_BYTES_BUDGET = 1.3; // × square 360 px WebP at quality 75
 const TASK_BUDGET = 50; // ms
 const GALLERY = '/photogallery_1618596416_08ac5c9fe6';
 
-const dist = join(root, process.argv[3] ?? 'dist');
+const dist = resolve(root, process.argv[3] ?? 'dist');
 const { server, url } = serveFolder(dist);
 const base = await url;
 

@@ -80,6 +80,9 @@ export function ZoomPager(props: ZoomPagerProps) {
   const photoH = useSharedValue(fittedOf(zoomPage).height);
   const start = useSharedValue({ scale: 1, tx: 0, ty: 0, position: 0, fx: 0, fy: 0 });
   const reported = useSharedValue<ScaleState>('initial');
+  // Zoomed in, the page asks for a copy sharp enough at the largest scale.
+  const [zoomed, setZoomed] = useState(false);
+  useEffect(() => scaleState.subscribe((s) => setZoomed(s !== 'initial' && s !== 'zoomedOut')), [scaleState]);
 
   // Once the photo's own size is known, a state set before (say a double tap while it loaded)
   // takes the scale it stands for.
@@ -226,7 +229,7 @@ export function ZoomPager(props: ZoomPagerProps) {
                 testID={`viewer-page-${i}`}
               >
                 <Animated.View style={[{ width: fittedOf(i).width, height: fittedOf(i).height }, i === zoomPage ? zoomStyle : null]}>
-                  <PagePhoto photo={photo} index={i} viewport={viewport} onNatural={setNatural} />
+                  <PagePhoto photo={photo} index={i} viewport={viewport} zoomed={zoomed && i === zoomPage} onNatural={setNatural} />
                 </Animated.View>
               </View>
             ) : null,
@@ -238,9 +241,18 @@ export function ZoomPager(props: ZoomPagerProps) {
 }
 
 /** One page's photo; the browser is told how wide it is drawn, to fetch the copy it needs. */
-function PagePhoto(props: { photo: GalleryPhoto; index: number; viewport: Size; onNatural: (update: (m: Record<number, Size>) => Record<number, Size>) => void }) {
+function PagePhoto(props: {
+  photo: GalleryPhoto;
+  index: number;
+  viewport: Size;
+  zoomed: boolean;
+  onNatural: (update: (m: Record<number, Size>) => Record<number, Size>) => void;
+}) {
   const { photo, index: i, onNatural } = props;
-  const sizesRef = useImageSizes(`${Math.round(drawnPhotoWidth(photo, props.viewport))}px`);
+  // Once zoomed, it keeps the sharper copy it has fetched.
+  const [sharp, setSharp] = useState(false);
+  if (props.zoomed && !sharp) setSharp(true);
+  const sizesRef = useImageSizes(`${Math.round(drawnPhotoWidth(photo, props.viewport, sharp))}px`);
   return (
     <View ref={sizesRef} style={styles.fill}>
       <Image

@@ -9,6 +9,6 @@ export function viewerPhotoSource(photo: GalleryPhoto): ImageSourcePropType | Re
 }
 
 /** How wide the photo is drawn at its initial scale, for the browser's choice of copy; unused here. */
-export function drawnPhotoWidth(_photo: GalleryPhoto, viewport: Size): number {
+export function drawnPhotoWidth(_photo: GalleryPhoto, viewport: Size, _zoomed = false): number {
   return viewport.width;
 }

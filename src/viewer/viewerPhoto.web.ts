@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { VIEWER_COPIES } from '@app-config/viewerCopies';
 import { assetSource } from '../config/assets';
 import type { GalleryPhoto } from '../config/model';
-import { containScale, type Size } from './zoomRules';
+import { containScale, coverScale, type Size } from './zoomRules';
 
 /**
  * What the viewer draws for a photo in the browser: its whole-photo copies by width, for the
@@ -18,8 +18,12 @@ export function viewerPhotoSource(photo: GalleryPhoto): ReturnType<typeof assetS
   return copies.map((c) => ({ uri: Asset.fromModule(c.module).uri, width: c.width, height: c.height }));
 }
 
-/** How wide the photo is drawn on a screen of `viewport` at its initial (contain) scale. */
-export function drawnPhotoWidth(photo: GalleryPhoto, viewport: Size): number {
+/**
+ * How wide the photo is drawn on a screen of `viewport` at its initial (contain) scale, or, once
+ * `zoomed`, at the largest scale a zoom reaches (twice the cover scale).
+ */
+export function drawnPhotoWidth(photo: GalleryPhoto, viewport: Size, zoomed = false): number {
   const largest = copiesOf(photo)?.at(-1);
-  return largest ? largest.width * containScale(largest, viewport) : viewport.width;
+  if (!largest) return viewport.width;
+  return largest.width * (zoomed ? 2 * coverScale(largest, viewport) : containScale(largest, viewport));
 }
