@@ -161,11 +161,12 @@ try {
 // Per route, opened by its address: paints under 4× CPU over a slow 4G link (the throttling
 // Lighthouse applies in the browser: 562.5 ms round trips, 1.47 Mbit/s down), bytes, and each
 // picture against the sharp reference.
+// Each with what shows once its screen is up.
 const ROUTES = [
-  ['dashboard', ''],
-  ['gallery', GALLERY.slice(1)],
-  ['viewer, photo 3', `${GALLERY.slice(1)}/photo/3`],
-  ['About', 'about'],
+  ['dashboard', '', '[data-testid="dashboard-grid"] img'],
+  ['gallery', GALLERY.slice(1), '[data-testid="gallery-grid"] img'],
+  ['viewer, photo 3', `${GALLERY.slice(1)}/photo/3`, '[data-testid="viewer-photo-3"] img'],
+  ['About', 'about', 'text=/^VERSION /'],
 ];
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
 const { drawnPictures, compareWithReference } = createRequire(import.meta.url)('./lib/imageReference.cjs');
@@ -180,7 +181,7 @@ const paintWatch = () => {
 };
 try {
   for (let i = -1; i < runs; i++) {
-    for (const [name, path] of ROUTES) {
+    for (const [name, path, ready] of ROUTES) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: DENSITY, hasTouch: true, isMobile: true });
       await context.addInitScript(() => {
         localStorage.setItem('launchNoticeShown', 'true');
@@ -200,8 +201,19 @@ try {
         if (r.request().resourceType() === 'image') images.push(r.body().then((b) => ({ url: r.url(), bytes: b.length })).catch(() => undefined));
       });
       await page.goto(new URL(path, base).toString(), { waitUntil: 'load', timeout: 120000 });
-      // Settled: the app's own screen is up (the copy gone) and nothing loads for a while.
-      await page.locator('#launch-view').waitFor({ state: 'detached', timeout: 120000 }).catch(() => {});
+      // Settled: the app's own screen is up with its pictures on screen drawn, and nothing loads for a while.
+      await page.locator('#root').locator(ready).first().waitFor({ timeout: 120000 });
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('#root img')]
+            .filter((i) => {
+              const r = i.getBoundingClientRect();
+              return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+            })
+            .every((i) => i.complete),
+        null,
+        { timeout: 120000 },
+      );
       await page.waitForLoadState('networkidle', { timeout: 120000 }).catch(() => {});
       await page.waitForTimeout(1000);
       const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
