@@ -50,7 +50,7 @@ const layers = {
 
 export default tseslint.config(
   // Generated tables are written and checked by their scripts, not by hand.
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'android/', 'ios/', '.expo/', 'assets/', 'modules/*/android/', 'modules/*/jvm/', '.probe/', 'expo-env.d.ts', 'src/config/apps/*/*Thumbnails.ts', 'src/config/apps/*/packagedAssets.ts'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'android/', 'ios/', '.expo/', 'assets/', 'modules/*/android/', 'modules/*/jvm/', '.probe/', 'expo-env.d.ts', 'src/config/apps/*/*Thumbnails.ts', 'src/config/apps/*/viewerCopies.ts', 'src/config/apps/*/packagedAssets.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,8 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
+import { dashboard } from './app';
 import { baseUrl, launch, screenshot } from './browser';
 
 // index.html carries a still copy of the dashboard, drawn before any script runs; the app takes
-// it away once its own tiles are drawn. The two must lie on top of each other.
+// it away once its own tiles are drawn. The two must lie on top of each other. Other routes have
+// pages of their own (e2e/routePages.e2e.ts).
 
 let browser: Browser;
 beforeAll(async () => {
@@ -53,11 +55,35 @@ test.each([
   await app.context().close();
 });
 
-test('a deep link to a gallery does not show the copy of the dashboard', async () => {
+test('a deep link to a gallery shows its own copy, not the copy of the dashboard', async () => {
   const page = await pageAt(412, 915, true);
+  const images: string[] = [];
+  page.on('request', (r) => void (r.resourceType() === 'image' && images.push(r.url())));
   // Only the page's own inline check runs: the app's bundle is held back.
   await page.route('**/_expo/static/js/**', (route) => route.abort());
   await page.goto(new URL('/photogallery_1618596416_08ac5c9fe6', baseUrl()).toString());
-  expect(await page.locator('#launch-view').isVisible()).toBe(false);
+  expect(await page.locator('#launch-view').isVisible()).toBe(true);
+  const text = await page.locator('#launch-view').innerText();
+  expect(text).toContain('Gallery 1');
+  expect(text).not.toContain(dashboard.title);
+  await page.waitForLoadState('networkidle');
+  // Its pictures are the gallery's cells, never the dashboard's tiles.
+  expect(images.length).toBeGreaterThan(0);
+  // (Each gallery's tile picture is its file number 900.)
+  expect(images.filter((u) => !u.includes('/photogallery_1618596416_08ac5c9fe6/file_') || /file_\d{10}900[-.]/.test(u))).toEqual([]);
+  await page.context().close();
+});
+
+test('a path of no route gets the app without any copy and without pictures', async () => {
+  const page = await pageAt(412, 915, true);
+  const images: string[] = [];
+  page.on('request', (r) => void (r.resourceType() === 'image' && images.push(r.url())));
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  const response = await page.goto(new URL('/no-such-screen/at/all', baseUrl()).toString());
+  expect(response?.status()).toBe(200);
+  expect(await page.locator('#root').count()).toBe(1);
+  expect(await page.locator('#launch-view').count()).toBe(0);
+  await page.waitForLoadState('networkidle');
+  expect(images).toEqual([]);
   await page.context().close();
 });

@@ -2,10 +2,14 @@
 // it: 412 × 915 at density 2.625, CPU slowed 4×, no cache. Each budget is printed as a ratio of
 // figures taken in the same run (the median of several runs); below 1 is within budget.
 // It is a benchmark, not a test: nothing fails on a time.
-// Usage: npm run bench  (builds the export first), or node scripts/bench-web.mjs [runs]
+// Then, per route (the dashboard, a gallery, a viewer deep link, About), opened by its address
+// over a slow network as well: first contentful paint, largest contentful paint, the bytes sent,
+// and the image bytes against a sharp resize of each picture's source to its drawn size × the
+// device pixel ratio at the thumbnails' WebP quality.
+// Usage: npm run bench  (builds the export first), or node scripts/bench-web.mjs [runs] [export folder]
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -22,7 +26,8 @@ const IMAGE_BYTES_BUDGET = 1.3; // × square 360 px WebP at quality 75
 const TASK_BUDGET = 50; // ms
 const GALLERY = '/photogallery_1618596416_08ac5c9fe6';
 
-const { server, url } = serveFolder(join(root, 'dist'));
+const dist = resolve(root, process.argv[3] ?? 'dist');
+const { server, url } = serveFolder(dist);
 const base = await url;
 
 // The floor for the gallery's bytes: the same photos as square 360 px WebP crops at quality 75.
@@ -60,6 +65,7 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: CHROMIUM_ARGS,
 });
+const DENSITY = 2.625;
 
 async function openPage() {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
@@ -146,6 +152,91 @@ try {
     figures.tileRatio.push(tilesApp / tilesBare);
     figures.imageBytes.push(imageBytes);
   }
+} catch (e) {
+  await browser.close();
+  server.kill();
+  throw e;
+}
+
+// Per route, opened by its address: paints under 4× CPU over a slow 4G link (the throttling
+// Lighthouse applies in the browser: 562.5 ms round trips, 1.47 Mbit/s down), bytes, and each
+// picture against the sharp reference.
+// Each with what shows once its screen is up.
+const ROUTES = [
+  ['dashboard', '', '[data-testid="dashboard-grid"] img'],
+  ['gallery', GALLERY.slice(1), '[data-testid="gallery-grid"] img'],
+  ['viewer, photo 3', `${GALLERY.slice(1)}/photo/3`, '[data-testid="viewer-photo-3"] img'],
+  ['About', 'about', 'text=/^VERSION /'],
+];
+const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+const { drawnPictures, compareWithReference } = createRequire(import.meta.url)('./lib/imageReference.cjs');
+const APP = process.env.APP_CONFIG ?? 'larkmoor';
+
+const perRoute = Object.fromEntries(ROUTES.map(([name]) => [name, { fcp: [], lcp: [], bytes: [], images: [], reference: [], worst: [], count: [] }]));
+const paintWatch = () => {
+  window.__lcp = 0;
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) window.__lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+};
+try {
+  for (let i = -1; i < runs; i++) {
+    for (const [name, path, ready] of ROUTES) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: DENSITY, hasTouch: true, isMobile: true });
+      await context.addInitScript(() => {
+        localStorage.setItem('launchNoticeShown', 'true');
+        localStorage.setItem('rateApp_doNotOpenAgain', 'true');
+      });
+      await context.addInitScript(paintWatch);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      let sent = 0;
+      cdp.on('Network.loadingFinished', (e) => (sent += e.encodedDataLength));
+      const images = [];
+      page.on('response', (r) => {
+        if (r.request().resourceType() === 'image') images.push(r.body().then((b) => ({ url: r.url(), bytes: b.length })).catch(() => undefined));
+      });
+      await page.goto(new URL(path, base).toString(), { waitUntil: 'load', timeout: 120000 });
+      // Settled: the app's own screen is up with its pictures on screen drawn, and nothing loads for a while.
+      await page.locator('#root').locator(ready).first().waitFor({ timeout: 120000 });
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('#root img')]
+            .filter((i) => {
+              const r = i.getBoundingClientRect();
+              return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+            })
+            .every((i) => i.complete),
+        null,
+        { timeout: 120000 },
+      );
+      await page.waitForLoadState('networkidle', { timeout: 120000 }).catch(() => {});
+      await page.waitForTimeout(1000);
+      const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+      const lcp = await page.evaluate(() => window.__lcp);
+      const fetched = (await Promise.all(images)).filter(Boolean);
+      const compared = await compareWithReference(fetched, await page.evaluate(drawnPictures), DENSITY, APP);
+      // A picture fetched but drawn nowhere has no reference: all of it is excess.
+      const imageBytes = compared.reduce((a, c) => a + c.bytes, 0);
+      const referenceBytes = compared.reduce((a, c) => a + c.reference, 0);
+      const worst = Math.max(0, ...compared.map((c) => (c.reference > 0 ? c.bytes / c.reference : Infinity)));
+      if (process.env.BENCH_VERBOSE) for (const c of compared.filter((c) => c.reference === 0)) console.log(`${name}: ${c.url} has no reference (${c.bytes} bytes)`);
+      await context.close();
+      if (i < 0) continue;
+      const f = perRoute[name];
+      f.fcp.push(fcp);
+      f.lcp.push(lcp);
+      f.bytes.push(sent);
+      f.images.push(imageBytes);
+      f.reference.push(referenceBytes);
+      f.worst.push(worst);
+      f.count.push(compared.length);
+    }
+  }
 } finally {
   await browser.close();
   server.kill();
@@ -173,3 +264,13 @@ for (const [name, value, budget, ratio] of rows) {
 }
 console.log(`tile time ÷ bare page, each run: ${figures.tileRatio.map((r) => r.toFixed(2)).join(', ')}`);
 console.log(`longest task, each run: ${figures.task.map(ms).join(', ')}`);
+console.log('');
+console.log(`per route, opened by its address: 412 × 915 at ${DENSITY}, CPU 4× slower, slow 4G (562.5 ms, 1.47 Mbit/s), no cache; median of ${runs} runs`);
+console.log(`${'route'.padEnd(18)} ${'FCP'.padEnd(9)} ${'LCP'.padEnd(9)} ${'sent'.padEnd(10)} ${'images'.padEnd(24)} ${'sharp reference'.padEnd(16)} ratio   worst picture`);
+for (const [name] of ROUTES) {
+  const f = perRoute[name];
+  const ratio = median(f.images.map((b, k) => (f.reference[k] > 0 ? b / f.reference[k] : b > 0 ? Infinity : 1)));
+  console.log(
+    `${name.padEnd(18)} ${ms(median(f.fcp)).padEnd(9)} ${ms(median(f.lcp)).padEnd(9)} ${kb(median(f.bytes)).padEnd(10)} ${`${kb(median(f.images))} in ${median(f.count)}`.padEnd(24)} ${kb(median(f.reference)).padEnd(16)} ${ratio.toFixed(2).padEnd(7)} ${median(f.worst).toFixed(2)}${median(f.worst) <= 1.2 ? '' : '  OVER 1.2'}`,
+  );
+}

@@ -1,9 +1,11 @@
-// Renders the first screen once in headless Chromium and writes that markup, with the styles it
-// uses, into the export's index.html: the page shows it before any script runs, and the app takes
-// it away once its own tiles are drawn. Only the dashboard's paths show it.
+// Renders each route's first screen once in headless Chromium and writes that markup, with the
+// styles it uses, into a page of its own: the dashboard's into index.html, every gallery's and
+// About's into <route>.html, and each photo of the viewer into <gallery>/photo/<n>.html. A page
+// shows its copy before any script runs, and the app takes it away once its own screen is drawn.
+// 404.html is the app without a copy, for every other path.
 // Usage: node scripts/launch-view.mjs [folder]
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,196 +14,374 @@ import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = resolve(root, process.argv[2] ?? 'dist');
-const { findChromium, CHROMIUM_ARGS } = createRequire(import.meta.url)('./lib/chromium.cjs');
-const { serveFolder } = createRequire(import.meta.url)('./lib/serveFolder.cjs');
+const require = createRequire(import.meta.url);
+const { findChromium, CHROMIUM_ARGS } = require('./lib/chromium.cjs');
+const { serveFolder } = require('./lib/serveFolder.cjs');
+const { chosenApp } = require('../app-selection.js');
 const browserPath = findChromium();
 if (!browserPath) {
-  console.warn('launch view: no Chromium found, index.html left without it');
+  console.warn('launch view: no Chromium found, the pages are left without it');
   process.exit(0);
 }
 
+// The routes, from the app's photo table; About's path is the same in every app.
+const app = chosenApp();
+const packaged = readFileSync(join(app.dir, 'packagedAssets.ts'), 'utf8');
+const GALLERIES = JSON.parse(/export const GALLERY_PHOTOS[^=]*= (.*?);\n/s.exec(packaged)[1]);
+const ABOUT = '/about';
+
+// The app shell, untouched, answers every path that has no page of its own.
+// (Run again on the same export, it starts from that copy.)
+const exportedIndex = readFileSync(join(out, 'index.html'), 'utf8');
+const shellHtml = exportedIndex.includes('id="launch-view"') ? readFileSync(join(out, '404.html'), 'utf8') : exportedIndex;
+writeFileSync(join(out, '404.html'), shellHtml);
+
 const { server, url } = serveFolder(out);
 const base = await url;
-
 const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_ARGS });
-let snapshot;
-try {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-  // The copy is of the dashboard a returning user sees: no first-launch notice, no rate prompt.
-  await page.addInitScript(() => {
-    localStorage.setItem('launchNoticeShown', 'true');
-    localStorage.setItem('rateApp_doNotOpenAgain', 'true');
-  });
-  await page.goto(base);
-  // The grid mounts its cells a few at a time: every picture decoded, and no new one for a while.
-  let seen = -1;
-  for (;;) {
-    await page.waitForFunction(() => {
-      const imgs = [...document.querySelectorAll('[data-testid="dashboard-grid"] img')];
-      return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+
+/** The route's first screen as the app draws it at 412 × 915, once it has settled. */
+async function snapshotOf(path, kind, photoIndex) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    // The copy is of the screen a returning user sees: no first-launch notice, no rate prompt.
+    await page.addInitScript(() => {
+      localStorage.setItem('launchNoticeShown', 'true');
+      localStorage.setItem('rateApp_doNotOpenAgain', 'true');
     });
-    const count = await page.evaluate(() => document.querySelectorAll('[data-testid="dashboard-grid"] img').length);
-    if (count === seen) break;
-    seen = count;
-    await page.waitForTimeout(500);
-  }
-  snapshot = await page.evaluate(() => {
-    const root = document.getElementById('root');
-    // What cannot be seen in a still picture is left out: it would only cost the first layout.
-    // The closed drawer lies wholly left of the screen; scrims and faded views are see-through.
-    const hidden = new Set();
-    for (const el of root.querySelectorAll('*')) {
-      const r = el.getBoundingClientRect();
-      if ((r.right <= 0 && r.width > 0) || getComputedStyle(el).opacity === '0' || el.getAttribute('role') === 'progressbar') hidden.add(el);
+    await page.goto(new URL(path.slice(1), base).toString());
+    const marker = {
+      dashboard: '[data-testid="dashboard-grid"] img',
+      gallery: '[data-testid="gallery-grid"] img',
+      viewer: `[data-testid="viewer-photo-${photoIndex}"] img`,
+      about: '[role="heading"] >> visible=true',
+    }[kind];
+    await page.locator(marker).first().waitFor({ timeout: 60000 });
+    // Cells mount a few at a time and fade in: every picture on screen drawn in full, and
+    // nothing new for a while.
+    let seen = -1;
+    for (;;) {
+      await page.waitForFunction(
+        () => {
+          const onScreen = [...document.querySelectorAll('#root img')].filter((i) => {
+            const r = i.getBoundingClientRect();
+            return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+          });
+          const opaque = (el) => {
+            for (let e = el; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) < 0.99) return false;
+            return true;
+          };
+          return document.fonts.status === 'loaded' && onScreen.every((i) => i.complete && i.naturalWidth > 0 && opaque(i)) && !document.querySelector('.pg-spinner');
+        },
+        null,
+        { timeout: 60000 },
+      );
+      const count = await page.evaluate(() => document.querySelectorAll('#root *').length);
+      if (count === seen) break;
+      seen = count;
+      await page.waitForTimeout(600);
     }
-    // The characters each packaged face draws in what is kept, so the copy can carry just those.
-    const faces = {};
-    for (const rule of [...document.styleSheets].flatMap((sheet) => {
+    return await page.evaluate(capture, { kind, photoIndex });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs in the page: the copy of what the screen shows, its styles and its faces. */
+function capture({ kind, photoIndex }) {
+  const root = document.getElementById('root');
+  // Laid out in fractions of the window, as the dashboard's grid is, so that the copy and the
+  // app agree at every size: the gallery's cells, and the viewer's photo contained in the screen.
+  if (kind === 'gallery') {
+    const rows = [...root.querySelectorAll('.pg-row')];
+    const cols = Math.max(...rows.map((r) => r.querySelectorAll('.pg-cell').length));
+    const gap = parseFloat(getComputedStyle(rows[0]).columnGap) || 0;
+    const pitch = rows[0].querySelector('.pg-cell').getBoundingClientRect().width + gap;
+    const cell = `calc((100vw - ${gap * (cols - 1)}px) / ${cols})`;
+    for (const row of rows) {
+      row.style.top = `calc(${Math.round(parseFloat(row.style.top) / pitch)} * (${cell} + ${gap}px))`;
+      row.style.height = cell;
+      for (const c of row.querySelectorAll('.pg-cell')) {
+        c.style.width = cell;
+        c.style.height = cell;
+      }
+      for (const img of row.querySelectorAll('img')) img.sizes = cell;
+    }
+  }
+  if (kind === 'viewer') {
+    const pager = root.querySelector('[data-testid="photo-pager"]');
+    const shown = pager.querySelector(`[data-testid="viewer-photo-${photoIndex}"] img`);
+    const photo = shown.cloneNode();
+    photo.removeAttribute('class');
+    photo.style.cssText = 'position:absolute;left:0;top:0;width:100vw;height:100vh;object-fit:contain';
+    photo.sizes = `min(100vw, ${+((100 * shown.naturalWidth) / shown.naturalHeight).toFixed(4)}vh)`;
+    photo.setAttribute('data-lv-photo', '');
+    pager.replaceChildren(photo);
+    for (const h of root.querySelectorAll('[role="heading"]')) if (h.getBoundingClientRect().width > 0) h.setAttribute('data-lv-title', '');
+  }
+  // What cannot be seen in a still picture is left out: it would only cost the first layout.
+  // That is what lies wholly off the screen (the closed drawer, the rows below the first
+  // screenful), screens not displayed, scrims and faded views, spinners.
+  const hidden = new Set();
+  const all = [...root.querySelectorAll('*')];
+  const outside = (el) => {
+    const r = el.getBoundingClientRect();
+    return (r.width > 0 || r.height > 0) && (r.right <= 0 || r.bottom <= 0 || r.left >= innerWidth || r.top >= innerHeight);
+  };
+  for (let i = all.length - 1; i >= 0; i--) {
+    const el = all[i];
+    const style = getComputedStyle(el);
+    // (An element of display: contents draws no box of its own, and its children are drawn.)
+    if ((style.display !== 'contents' && !el.checkVisibility()) || style.opacity === '0' || el.getAttribute('role') === 'progressbar') hidden.add(el);
+    else if (outside(el) && ![...el.children].some((c) => !hidden.has(c))) hidden.add(el);
+  }
+  // Nor is an ad: the app's slots load their own, and a still one would show what nobody served.
+  for (const el of root.querySelectorAll('[data-testid="test-banner"], [data-testid="test-native-ad"]')) hidden.add(el);
+  // The largest picture on screen is the page's largest paint: it is preloaded.
+  let lcpArea = 0;
+  for (const img of root.querySelectorAll('img')) {
+    let gone = false;
+    for (let a = img; a && a !== root; a = a.parentElement) if (hidden.has(a)) gone = true;
+    if (gone) continue;
+    const r = img.getBoundingClientRect();
+    const area = Math.max(0, Math.min(r.right, innerWidth) - Math.max(r.left, 0)) * Math.max(0, Math.min(r.bottom, innerHeight) - Math.max(r.top, 0));
+    if (area > lcpArea) {
+      root.querySelector('[data-lv-lcp]')?.removeAttribute('data-lv-lcp');
+      img.setAttribute('data-lv-lcp', '');
+      lcpArea = area;
+    }
+  }
+  // The characters each packaged face draws in what is kept, so the copy can carry just those.
+  const faces = {};
+  for (const rule of [...document.styleSheets].flatMap((sheet) => {
+    try {
+      return [...sheet.cssRules];
+    } catch {
+      return [];
+    }
+  })) {
+    if (rule instanceof CSSFontFaceRule) {
+      const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
+      const url = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))?.[1];
+      if (url) faces[family] = { url: new URL(url, location.href).pathname, chars: '' };
+    }
+  }
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const el = n.parentElement;
+    let gone = false;
+    for (let a = el; a && a !== root; a = a.parentElement) if (hidden.has(a)) gone = true;
+    if (gone) continue;
+    const family = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+    if (faces[family]) faces[family].chars += n.textContent;
+  }
+  const used = Object.fromEntries(Object.entries(faces).filter(([, f]) => f.chars.length > 0));
+  // The copy's faces have names of their own: the app's full faces, declared later, must not
+  // take their place in the copy while they load.
+  const rename = (value) =>
+    value.replace(/(^|[\s,:"'])([\w-]+)(?=["']?\s*(,|;|$))/g, (m, pre, name) => (used[name] ? `${pre}${name}-launch` : m));
+
+  const copy = root.cloneNode(true);
+  const originals = [...root.querySelectorAll('*')];
+  const copies = [...copy.querySelectorAll('*')];
+  // The outermost element around each run of text keeps its drawn size while its text waits
+  // for the copy's faces (see below).
+  const texts = new Map();
+  originals.forEach((el, i) => {
+    const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
+    if (!own || [...texts.keys()].some((t) => t.contains(el))) return;
+    const r = el.getBoundingClientRect();
+    texts.set(el, copies[i]);
+    copies[i].style.containIntrinsicSize = `${r.width}px ${r.height}px`;
+  });
+  copies.forEach((el, i) => {
+    if (hidden.has(originals[i])) el.remove();
+  });
+  // The pictures on screen are wanted at once, before anything else.
+  for (const img of copy.querySelectorAll('img')) {
+    img.setAttribute('loading', 'eager');
+    img.setAttribute('fetchpriority', 'high');
+  }
+  // The viewer's copy stands for every photo of its gallery: the photo and its title are
+  // filled in per page.
+  for (const img of copy.querySelectorAll('[data-lv-photo]')) {
+    img.setAttribute('src', '__LV_SRC__');
+    img.setAttribute('srcset', '__LV_SRCSET__');
+  }
+  const titleEl = root.querySelector('[data-lv-title]');
+  for (const el of copy.querySelectorAll('[data-lv-title]')) el.textContent = '__LV_TITLE__';
+  const lcpImg = copy.querySelector('[data-lv-lcp]');
+  const lcp = lcpImg ? { src: lcpImg.getAttribute('src'), srcset: lcpImg.getAttribute('srcset'), sizes: lcpImg.getAttribute('sizes') } : undefined;
+  for (const el of copy.querySelectorAll('[style]')) {
+    if (el.style.fontFamily) el.style.fontFamily = rename(el.style.fontFamily);
+  }
+  // Only the rules the copy uses, under class names of its own, so that they never touch the app.
+  const short = new Map();
+  const shortName = (c) => {
+    if (!short.has(c)) short.set(c, `v${short.size.toString(36)}`);
+    return short.get(c);
+  };
+  // A rule stays when it names a class and matches part of the copy; once renamed, it can
+  // match nothing else.
+  const matches = (sel) => {
+    try {
+      return /\.[\w-]/.test(sel) && copy.querySelector(sel) !== null;
+    } catch {
+      return false;
+    }
+  };
+  const css = [...document.styleSheets]
+    .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset' && sheet.ownerNode?.id !== 'launch-view-style')
+    .flatMap((sheet) => {
       try {
-        return [...sheet.cssRules];
+        return [...sheet.cssRules].flatMap((r) => {
+          if (r instanceof CSSFontFaceRule) return [];
+          if (!(r instanceof CSSStyleRule)) return [r.cssText];
+          const selectors = r.selectorText.split(',').map((sel) => sel.trim()).filter(matches);
+          return selectors.length ? [`${selectors.map((sel) => sel.replace(/\.([\w-]+)/g, (m, c) => `.${shortName(c)}`)).join(',')}{${rename(r.style.cssText)}}`] : [];
+        });
       } catch {
         return [];
       }
-    })) {
-      if (rule instanceof CSSFontFaceRule) {
-        const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
-        const url = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))?.[1];
-        if (url) faces[family] = { url: new URL(url, location.href).pathname, chars: '' };
-      }
+    })
+    .join('\n');
+  // The copy's classes are its own: when the app adds its style rules, they match none of the
+  // copy's elements, so the copy is not styled anew while the app starts.
+  for (const el of copy.querySelectorAll('[class]')) {
+    el.setAttribute('class', [...el.classList].map(shortName).join(' '));
+  }
+  for (const el of texts.values()) el.classList.add('lv-text');
+  // Each inline style, written once as a class: the page is parsed before the first frame, and
+  // the same few styles repeat on every tile. Marked important, they still win over every
+  // other rule, as inline styles do.
+  const styleClasses = new Map();
+  for (const el of copy.querySelectorAll('[style]')) {
+    const text = el.getAttribute('style');
+    if (!styleClasses.has(text)) {
+      const decls = [...el.style].map((prop) => `${prop}:${el.style.getPropertyValue(prop)}!important`).join(';');
+      styleClasses.set(text, { name: `s${styleClasses.size.toString(36)}`, decls });
     }
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const el = n.parentElement;
-      let gone = false;
-      for (let a = el; a && a !== root; a = a.parentElement) if (hidden.has(a)) gone = true;
-      if (gone) continue;
-      const family = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
-      if (faces[family]) faces[family].chars += n.textContent;
+    el.removeAttribute('style');
+    el.classList.add(styleClasses.get(text).name);
+  }
+  const inlineCss = [...styleClasses.values()].map((c) => `.${c.name}{${c.decls}}`).join('\n');
+  copy.querySelectorAll('[class=""]').forEach((el) => el.removeAttribute('class'));
+  // A picture, not a second app: nothing in it can be reached, named or found by test id.
+  for (const el of copy.querySelectorAll('*')) {
+    for (const a of [...el.attributes]) {
+      if (a.name === 'id' || a.name === 'tabindex' || a.name === 'role' || a.name.startsWith('aria-') || a.name.startsWith('data-')) el.removeAttribute(a.name);
     }
-    const used = Object.fromEntries(Object.entries(faces).filter(([, f]) => f.chars.length > 0));
-    // The copy's faces have names of their own: the app's full faces, declared later, must not
-    // take their place in the copy while they load.
-    const rename = (value) =>
-      value.replace(/(^|[\s,:"'])([\w-]+)(?=["']?\s*(,|;|$))/g, (m, pre, name) => (used[name] ? `${pre}${name}-launch` : m));
+  }
+  for (const img of copy.querySelectorAll('img')) img.setAttribute('alt', '');
+  const titleFamily = titleEl ? getComputedStyle(titleEl).fontFamily.split(',')[0].replace(/["']/g, '').trim() : undefined;
+  return { css: `${css}\n${inlineCss}`, faces: used, html: copy.innerHTML, path: location.pathname, lcp, titleFamily };
+}
 
-    const copy = root.cloneNode(true);
-    const originals = [...root.querySelectorAll('*')];
-    const copies = [...copy.querySelectorAll('*')];
-    // The outermost element around each run of text keeps its drawn size while its text waits
-    // for the copy's faces (see below).
-    const texts = new Map();
-    originals.forEach((el, i) => {
-      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
-      if (!own || [...texts.keys()].some((t) => t.contains(el))) return;
-      const r = el.getBoundingClientRect();
-      texts.set(el, copies[i]);
-      copies[i].style.containIntrinsicSize = `${r.width}px ${r.height}px`;
-    });
-    copies.forEach((el, i) => {
-      if (hidden.has(originals[i])) el.remove();
-    });
-    // The tiles' pictures are wanted at once, before anything else.
-    for (const img of copy.querySelectorAll('[data-testid="dashboard-grid"] img')) {
-      img.setAttribute('loading', 'eager');
-      img.setAttribute('fetchpriority', 'high');
+// Each face a copy draws, cut down to the characters it shows (a few KB) and named for the copy
+// alone; the same cut is written once.
+mkdirSync(join(out, 'assets', 'launch'), { recursive: true });
+async function facesOf(faces) {
+  const rules = [];
+  const preloads = [];
+  for (const [family, { url, chars }] of Object.entries(faces)) {
+    const bytes = await subsetFont(readFileSync(join(out, decodeURIComponent(url))), [...new Set(chars)].sort().join(''), { targetFormat: 'woff2' });
+    const file = `/assets/launch/${family}-${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}.woff2`;
+    if (!existsSync(join(out, file))) writeFileSync(join(out, file), bytes);
+    preloads.push(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin>`);
+    rules.push(`@font-face{font-family:"${family}-launch";src:url(${file}) format("woff2");font-display:block}`);
+  }
+  return { rules, preloads };
+}
+
+const attr = (v) => String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+const text = (v) => String(v).replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+/** The export's page for `paths` (the paths it answers), showing `snapshot`. */
+async function pageHtml(snapshot, paths) {
+  const { rules, preloads } = await facesOf(snapshot.faces);
+  // The largest picture comes first, before the scripts and the other pictures.
+  const lcp = snapshot.lcp
+    ? `<link rel="preload" as="image" href="${attr(snapshot.lcp.src)}"${snapshot.lcp.srcset ? ` imagesrcset="${attr(snapshot.lcp.srcset)}" imagesizes="${attr(snapshot.lcp.sizes)}"` : ''} fetchpriority="high">`
+    : '';
+  const head = [
+    `<style id="launch-view-style">#launch-view{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden;pointer-events:none}html.no-launch-view #launch-view{display:none}html.lv-wait #launch-view .lv-text{content-visibility:hidden}\n${rules.join('\n')}\n${snapshot.css}</style>`,
+    // A host that answers another path with this page (a trailing slash aside) gets the app alone.
+    `<script>document.documentElement.classList.add(${JSON.stringify(paths)}.includes(location.pathname.replace(/(.)\\/$/,'$1').replace(/\\.html$/,''))?'lv-wait':'no-launch-view')</script>`,
+    lcp,
+    ...preloads,
+  ]
+    .filter(Boolean)
+    .join('\n');
+  // The first frame lays out the copy without its text, which would otherwise be shaped twice: in
+  // fallback faces (a slow search for the icon glyphs) and again when the copy's faces arrive.
+  // The text comes in the frame after the first one, once those faces are ready.
+  const reveal = `<script>setTimeout(function(){var h=document.documentElement,done=function(){requestAnimationFrame(function(){setTimeout(function(){h.classList.remove('lv-wait')})})};if(!h.classList.contains('lv-wait'))return;if(!document.fonts)return done();Promise.all(${JSON.stringify(
+    Object.keys(snapshot.faces).map((f) => `16px "${f}-launch"`),
+  )}.map(function(f){return document.fonts.load(f)})).then(done,done);setTimeout(done,1000)})</script>`;
+  return shellHtml
+    .replace('</head>', `${head}\n</head>`)
+    .replace('<div id="root"></div>', `<div id="launch-view" inert aria-hidden="true">${snapshot.html}</div>${reveal}\n    <div id="root"></div>`);
+}
+
+function writePage(path, html) {
+  const file = path === '/' ? join(out, 'index.html') : join(out, `${path.slice(1)}.html`);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, html);
+  return html.length;
+}
+
+// The exported address of a packaged file: its path under /assets with its content hash.
+const exported = (file) => {
+  const rel = file.slice(root.length + 1).split('\\').join('/');
+  const md5 = createHash('md5').update(readFileSync(file)).digest('hex');
+  return `/assets/${rel.replace(/(\.[^./]+)$/, `.${md5}$1`)}`;
+};
+// The viewer's copies of each photo, as its table lists them.
+const viewerCopies = {};
+{
+  const table = readFileSync(join(app.dir, 'viewerCopies.ts'), 'utf8');
+  for (const m of table.matchAll(/^ {2}("[^"]+"): \[\n((?: {4}\{.*\},\n)+) {2}\],$/gm)) {
+    viewerCopies[JSON.parse(m[1])] = [...m[2].matchAll(/width: (\d+), height: \d+, module: require\(("[^"]+")\)/g)].map((c) => ({ width: Number(c[1]), file: resolve(app.dir, JSON.parse(c[2])) }));
+  }
+}
+
+let pages = 0;
+let largest = 0;
+try {
+  const dashboard = await snapshotOf('/', 'dashboard');
+  const dashboardPaths = [...new Set(['/', '/index', dashboard.path])];
+  const dashboardHtml = await pageHtml(dashboard, dashboardPaths);
+  for (const p of dashboardPaths.filter((p) => p !== '/index')) {
+    largest = Math.max(largest, writePage(p, dashboardHtml));
+    pages++;
+  }
+  largest = Math.max(largest, writePage(ABOUT, await pageHtml(await snapshotOf(ABOUT, 'about'), [ABOUT])));
+  pages++;
+  for (const [route, photos] of Object.entries(GALLERIES)) {
+    largest = Math.max(largest, writePage(route, await pageHtml(await snapshotOf(route, 'gallery'), [route])));
+    pages++;
+    if (photos.length === 0) continue;
+    // One rendering of the viewer serves all the gallery's photos: they differ in picture and title.
+    const viewer = await snapshotOf(`${route}/photo/0`, 'viewer', 0);
+    if (viewer.titleFamily && viewer.faces[viewer.titleFamily]) viewer.faces[viewer.titleFamily].chars += photos.map((p) => p.title).join('');
+    const template = await pageHtml(viewer, ['__LV_PATH__']);
+    for (const [i, photo] of photos.entries()) {
+      const copies = viewerCopies[photo.path];
+      if (!copies) throw new Error(`no viewer copies of ${photo.path}: run node scripts/make-thumbnails.mjs`);
+      const urls = copies.map((c) => ({ width: c.width, url: exported(c.file) }));
+      const path = `${route}/photo/${i}`;
+      const html = template
+        .replaceAll('__LV_PATH__', path)
+        .replaceAll('__LV_SRCSET__', attr(urls.map((u) => `${u.url} ${u.width}w`).join(', ')))
+        .replaceAll('__LV_SRC__', attr(urls[urls.length - 1].url))
+        .replaceAll('__LV_TITLE__', text(photo.title));
+      largest = Math.max(largest, writePage(path, html));
+      pages++;
     }
-    for (const el of copy.querySelectorAll('[style]')) {
-      if (el.style.fontFamily) el.style.fontFamily = rename(el.style.fontFamily);
-    }
-    // Only the rules the copy uses, under class names of its own, so that they never touch the app.
-    const short = new Map();
-    const shortName = (c) => {
-      if (!short.has(c)) short.set(c, `v${short.size.toString(36)}`);
-      return short.get(c);
-    };
-    // A rule stays when it names a class and matches part of the copy; once renamed, it can
-    // match nothing else.
-    const matches = (sel) => {
-      try {
-        return /\.[\w-]/.test(sel) && copy.querySelector(sel) !== null;
-      } catch {
-        return false;
-      }
-    };
-    const css = [...document.styleSheets]
-      .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset' && sheet.ownerNode?.id !== 'launch-view-style')
-      .flatMap((sheet) => {
-        try {
-          return [...sheet.cssRules].flatMap((r) => {
-            if (r instanceof CSSFontFaceRule) return [];
-            if (!(r instanceof CSSStyleRule)) return [r.cssText];
-            const selectors = r.selectorText.split(',').map((sel) => sel.trim()).filter(matches);
-            return selectors.length ? [`${selectors.map((sel) => sel.replace(/\.([\w-]+)/g, (m, c) => `.${shortName(c)}`)).join(',')}{${rename(r.style.cssText)}}`] : [];
-          });
-        } catch {
-          return [];
-        }
-      })
-      .join('\n');
-    // The copy's classes are its own: when the app adds its style rules, they match none of the
-    // copy's elements, so the copy is not styled anew while the app starts.
-    for (const el of copy.querySelectorAll('[class]')) {
-      el.setAttribute('class', [...el.classList].map(shortName).join(' '));
-    }
-    for (const el of texts.values()) el.classList.add('lv-text');
-    // Each inline style, written once as a class: the page is parsed before the first frame, and
-    // the same few styles repeat on every tile. Marked important, they still win over every
-    // other rule, as inline styles do.
-    const styleClasses = new Map();
-    for (const el of copy.querySelectorAll('[style]')) {
-      const text = el.getAttribute('style');
-      if (!styleClasses.has(text)) {
-        const decls = [...el.style].map((prop) => `${prop}:${el.style.getPropertyValue(prop)}!important`).join(';');
-        styleClasses.set(text, { name: `s${styleClasses.size.toString(36)}`, decls });
-      }
-      el.removeAttribute('style');
-      el.classList.add(styleClasses.get(text).name);
-    }
-    const inlineCss = [...styleClasses.values()].map((c) => `.${c.name}{${c.decls}}`).join('\n');
-    copy.querySelectorAll('[class=""]').forEach((el) => el.removeAttribute('class'));
-    // A picture, not a second app: nothing in it can be reached, named or found by test id.
-    for (const el of copy.querySelectorAll('*')) {
-      for (const a of [...el.attributes]) {
-        if (a.name === 'id' || a.name === 'tabindex' || a.name === 'role' || a.name.startsWith('aria-') || a.name.startsWith('data-')) el.removeAttribute(a.name);
-      }
-    }
-    for (const img of copy.querySelectorAll('img')) img.setAttribute('alt', '');
-    return { css: `${css}\n${inlineCss}`, faces: used, html: copy.innerHTML, path: location.pathname, background: getComputedStyle(document.body).backgroundColor };
-  });
+  }
 } finally {
   await browser.close();
   server.kill();
 }
-
-// Each face the copy draws, cut down to the characters it shows (a few KB), preloaded beside the
-// page and named for the copy alone.
-const faceRules = [];
-const preloads = [];
-mkdirSync(join(out, 'assets', 'launch'), { recursive: true });
-for (const [family, { url, chars }] of Object.entries(snapshot.faces)) {
-  const bytes = await subsetFont(readFileSync(join(out, decodeURIComponent(url))), [...new Set(chars)].join(''), { targetFormat: 'woff2' });
-  const file = `/assets/launch/${family}-${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}.woff2`;
-  writeFileSync(join(out, file), bytes);
-  preloads.push(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin>`);
-  faceRules.push(`@font-face{font-family:"${family}-launch";src:url(${file}) format("woff2");font-display:block}`);
-}
-
-const paths = [...new Set(['/', snapshot.path])];
-const indexFile = join(out, 'index.html');
-let html = readFileSync(indexFile, 'utf8');
-const head = [
-  `<style id="launch-view-style">#launch-view{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden;pointer-events:none}html.no-launch-view #launch-view{display:none}html.lv-wait #launch-view .lv-text{content-visibility:hidden}\n${faceRules.join('\n')}\n${snapshot.css}</style>`,
-  // Deep links to other screens skip the copy of the dashboard.
-  `<script>document.documentElement.classList.add(${JSON.stringify(paths)}.includes(location.pathname)?'lv-wait':'no-launch-view')</script>`,
-  ...preloads,
-].join('\n');
-html = html.replace('</head>', `${head}\n</head>`);
-// The first frame lays out the copy without its text, which would otherwise be shaped twice: in
-// fallback faces (a slow search for the icon glyphs) and again when the copy's faces arrive.
-// The text comes in the frame after the first one, once those faces are ready.
-const reveal = `<script>setTimeout(function(){var h=document.documentElement,done=function(){requestAnimationFrame(function(){setTimeout(function(){h.classList.remove('lv-wait')})})};if(!h.classList.contains('lv-wait'))return;if(!document.fonts)return done();Promise.all(${JSON.stringify(
-  Object.keys(snapshot.faces).map((f) => `16px "${f}-launch"`),
-)}.map(function(f){return document.fonts.load(f)})).then(done,done);setTimeout(done,1000)})</script>`;
-html = html.replace('<div id="root"></div>', `<div id="launch-view" inert aria-hidden="true">${snapshot.html}</div>${reveal}\n    <div id="root"></div>`);
-writeFileSync(indexFile, html);
-console.log(`launch view: ${Math.round(html.length / 1024)} KB index.html, shown on ${paths.join(', ')}`);
+console.log(`launch view: ${pages} pages, the largest ${Math.round(largest / 1024)} KB; 404.html is the app without one`);

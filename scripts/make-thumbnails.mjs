@@ -16,6 +16,7 @@ const settings = JSON.parse(readFileSync(join(root, 'scripts', 'thumbnails.json'
 const named = process.argv.slice(2);
 const apps = named.length > 0 ? named.map((name) => thumbnailJobs(root, name)) : allThumbnailJobs(root);
 
+const committed = Object.fromEntries(Object.entries(settings.kinds).filter(([, k]) => !k.generated));
 for (const { app, dir, folder, jobs } of apps) {
   const manifestPath = join(root, folder, 'manifest.json');
   const old = existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : { photos: {} };
@@ -64,7 +65,7 @@ for (const { app, dir, folder, jobs } of apps) {
   };
   const rel = (p) => relative(dir, join(root, p)).split('\\').join('/');
   for (const [kind, [file, what]] of Object.entries(tables)) {
-    const k = settings.kinds[kind];
+    const k = committed[kind];
     const lines = [
       '// Written by scripts/make-thumbnails.mjs.',
       '/* eslint-disable */',
@@ -89,4 +90,50 @@ for (const { app, dir, folder, jobs } of apps) {
     writeFileSync(join(dir, file), lines.join('\n'));
   }
   console.log(`thumbnails of ${app}: ${jobs.length} photos, ${made} made anew`);
+}
+
+// The viewer's copies of whole photos, in the widths the viewer draws them at on common screens
+// (its full photo is a large JPEG). Too many and too large to commit: they are made here before
+// every web build, into a folder git ignores, and only their table is committed.
+const viewer = settings.kinds.viewer;
+for (const { app, dir, folder, jobs } of apps) {
+  const out = join(dirname(folder), 'viewer-copies');
+  const manifestPath = join(root, out, 'manifest.json');
+  const old = existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : { photos: {} };
+  const photos = {};
+  const lines = [
+    '// Written by scripts/make-thumbnails.mjs; the files are made there before each web build.',
+    '/* eslint-disable */',
+    "import type { Thumbnails } from '../../thumbnailSources';",
+    '',
+    "/** The viewer's copies of each gallery photo, whole, by width, smallest first. */",
+    'export const VIEWER_COPIES: Thumbnails = {',
+  ];
+  const rel = (p) => relative(dir, join(root, p)).split('\\').join('/');
+  let made = 0;
+  for (const job of jobs.filter((j) => j.kind === 'gallery')) {
+    const bytes = readFileSync(job.file);
+    const { width, height } = await sharp(bytes).metadata();
+    const entry = { sha1: createHash('sha1').update(bytes).digest('hex'), quality: settings.quality, widths: viewer.widths };
+    const files = viewer.widths.map((w) => join(root, thumbnailFile(out, job.path, w)));
+    if (JSON.stringify(old.photos[job.path]) !== JSON.stringify(entry) || !files.every((f) => existsSync(f))) {
+      for (const [i, w] of viewer.widths.entries()) {
+        mkdirSync(dirname(files[i]), { recursive: true });
+        await sharp(bytes).resize(w, null, { fit: 'inside', withoutEnlargement: true }).webp({ quality: settings.quality }).toFile(files[i]);
+      }
+      made++;
+    }
+    photos[job.path] = entry;
+    lines.push(`  ${JSON.stringify(job.path)}: [`);
+    for (const w of viewer.widths) {
+      const cw = Math.min(w, width);
+      lines.push(`    { width: ${cw}, height: ${Math.round((height * cw) / width)}, module: require(${JSON.stringify(rel(thumbnailFile(out, job.path, w)))}) },`);
+    }
+    lines.push('  ],');
+  }
+  lines.push('};', '');
+  mkdirSync(join(root, out), { recursive: true });
+  writeFileSync(manifestPath, JSON.stringify({ photos }) + '\n');
+  writeFileSync(join(dir, 'viewerCopies.ts'), lines.join('\n'));
+  console.log(`viewer copies of ${app}: ${Object.keys(photos).length} photos, ${made} made anew`);
 }

@@ -1,5 +1,6 @@
-// Serves the web export on 127.0.0.1. Unknown paths get index.html, so that a deep
-// link to any route opens the app there.
+// Serves the web export on 127.0.0.1, as an ordinary static host does: a path without a file
+// of its own gets <path>.html where there is one (each route's page), else 404.html (the app
+// without a copy of any screen), so that a deep link to any route opens the app there.
 // Text files go out as their precompressed copy (name.br, name.gz) where the browser takes it;
 // files whose name carries a content hash may be kept for a year.
 // Usage: node scripts/serve.mjs [folder]   (PORT sets the port, 8080 by default; 0 picks a free one)
@@ -56,8 +57,11 @@ const server = createServer((req, res) => {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
   }
-  const found = fileFor(req.url ?? '/');
-  const file = found ?? join(root, 'index.html');
+  const path = (req.url ?? '/').split('?')[0];
+  const bare = path.replace(/\/+$/, '');
+  const found = fileFor(path) ?? (bare ? fileFor(`${bare}.html`) : undefined) ?? fileFor(`${bare}/index.html`);
+  const fallback = existsSync(join(root, '404.html')) ? join(root, '404.html') : join(root, 'index.html');
+  const file = found ?? fallback;
   const hashed = found !== undefined && /[.-][0-9a-f]{16,}\./.test(found);
   const encoding = encodingFor(file, String(req.headers['accept-encoding'] ?? ''));
   const headers = {

@@ -10,6 +10,7 @@ import type { DashboardTile, EdgeInsets } from '../config/model';
 import { useOpenActivity } from '../shell/openActivity';
 import { tileName } from './tileName';
 import { useShellTheme } from '../shell/ShellTheme';
+import { useScreenShown } from '../shell/screenShown';
 import { toCss, type Argb } from '../theme/color';
 import { rnText } from '../theme/native';
 import type { RoundedRectangleShape } from '../theme/types';
@@ -66,6 +67,7 @@ export function DashboardCard(props: {
 export function DashboardTileView(props: { tile: DashboardTile; boxWidth: number; sizes: string }) {
   const { tile } = props;
   const sizesRef = useImageSizes(props.sizes);
+  const shown = useScreenShown();
   const theme = useShellTheme();
   const open = useOpenActivity();
   const onSurface = theme.colorScheme.onSurface;
@@ -85,7 +87,7 @@ export function DashboardTileView(props: { tile: DashboardTile; boxWidth: number
       >
         {({ pressed }) => (
           <>
-            <Image source={thumbnailSources(TILE_THUMBNAILS[tile.image], props.boxWidth) ?? assetSource(tile.image)} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
+            <Image source={shown ? thumbnailSources(TILE_THUMBNAILS[tile.image], props.boxWidth) ?? assetSource(tile.image) : null} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
             <View style={styles.captionColumn}>
               <View style={[styles.caption, { backgroundColor: toCss(tile.captionBackground) }]}>
                 <Text style={[rnText(labelStyle), isLight(labelStyle.color) && styles.lift]}>

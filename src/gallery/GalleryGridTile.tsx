@@ -12,6 +12,7 @@ import { registerHero } from '../shell/hero';
 import { IconGlyphView } from '../shell/IconGlyphView';
 import { toCss } from '../theme/color';
 import { useShellTheme } from '../shell/ShellTheme';
+import { useScreenShown } from '../shell/screenShown';
 import { CellSpinner } from './CellSpinner';
 import { useCellPhase } from './cellPhase';
 import type { GalleryGridTileProps } from './galleryGridTileTypes';
@@ -26,6 +27,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   const { photos, index, size, attempt, onOpen } = props;
   const photo = photos[index];
   const theme = useShellTheme();
+  const shown = useScreenShown();
   const { phase, photoKey, spinnerGone, onSpinnerGone, markLoaded, onError } = useCellPhase(attempt);
   const hero = useRef<View>(null);
   const natural = useRef<{ width: number; height: number } | undefined>(undefined);
@@ -56,10 +58,10 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   );
   // The cell's copies by width (the browser picks one), else the photo itself.
   const source = useMemo(() => {
-    if (!photo) return undefined;
+    if (!photo || !shown) return undefined;
     const copies = photo.image.kind === 'AssetImage' ? CELL_THUMBNAILS[photo.image.assetPath] : undefined;
     return thumbnailSources(copies, size) ?? assetSource(photo.image);
-  }, [photo, size]);
+  }, [photo, size, shown]);
   // The photo fades in over 500 ms while the spinner fades out over 1000 ms.
   const onLoad = useCallback(
     (e: { source: { width: number; height: number } }) => {
@@ -79,8 +81,8 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
     >
       {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
       <View ref={heroRef} key={String(index)} testID={`hero-${index}`} nativeID={`hero-${index}`} style={styles.fill}>
-        {phase !== 'failed' && (
-          <CellPhoto key={photoKey} source={source!} onLoad={onLoad} onError={onError} />
+        {phase !== 'failed' && source !== undefined && (
+          <CellPhoto key={photoKey} source={source} onLoad={onLoad} onError={onError} />
         )}
         {phase !== 'failed' && !spinnerGone && (
           <CellSpinner size={SPINNER_SIZE} color={toCss(theme.accentColor)} fading={phase === 'loaded'} onGone={onSpinnerGone} />

@@ -8,6 +8,7 @@ import { focusRingDomProps } from '../platform/focusRing';
 import { registerHero } from '../shell/hero';
 import { IconGlyphView } from '../shell/IconGlyphView';
 import { useShellTheme } from '../shell/ShellTheme';
+import { useScreenShown } from '../shell/screenShown';
 import { toCss } from '../theme/color';
 import { CellSpinner } from './CellSpinner';
 import { useCellPhase } from './cellPhase';
@@ -51,22 +52,23 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   const { photos, index, size, attempt, onOpen, activity } = props;
   const photo = photos[index];
   const theme = useShellTheme();
+  const shown = useScreenShown();
   installGridStyles();
   const { phase, loaded, photoKey, spinnerGone, onSpinnerGone, markLoaded, onError } = useCellPhase(attempt);
   const hero = useRef<HTMLDivElement>(null);
   const natural = useRef<{ width: number; height: number } | undefined>(undefined);
 
   // The viewer's photo flies from and back to this tile.
-  useEffect(
-    () =>
-      registerHero(activity.route, String(index), async () => {
-        const el = hero.current;
-        if (!el) return undefined;
-        const r = el.getBoundingClientRect();
-        return { rect: { x: r.left, y: r.top, width: r.width, height: r.height }, natural: natural.current };
-      }),
-    [activity.route, index],
-  );
+  // A grid not yet shown (under a viewer opened by its link) has no tile to fly from.
+  useEffect(() => {
+    if (!shown) return undefined;
+    return registerHero(activity.route, String(index), async () => {
+      const el = hero.current;
+      if (!el) return undefined;
+      const r = el.getBoundingClientRect();
+      return { rect: { x: r.left, y: r.top, width: r.width, height: r.height }, natural: natural.current };
+    });
+  }, [activity.route, index, shown]);
 
   // The photo fades in over 500 ms while the spinner fades out over 1000 ms.
   const onLoad = useCallback(
@@ -85,7 +87,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
     <button type="button" role="button" aria-label={photo.title} tabIndex={0} {...focusRingDomProps()} className="pg-cell" style={{ width: size, height: size }} onClick={onClick}>
       {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
       <div ref={hero} id={`hero-${index}`} data-testid={`hero-${index}`} className="pg-fill">
-        {phase !== 'failed' && (
+        {phase !== 'failed' && shown && (
           <CellPhoto key={photoKey} picture={pictureOf(photo)} sizes={`${Math.round(size)}px`} shown={loaded} onLoad={onLoad} onError={onError} />
         )}
         {phase !== 'failed' && !spinnerGone && <CellSpinner size={SPINNER_SIZE} color={toCss(theme.accentColor)} fading={phase === 'loaded'} onGone={onSpinnerGone} />}

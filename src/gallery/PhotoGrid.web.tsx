@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { imageAddress, type GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
+import { picturesDrawn, useDismissLaunchView } from '../platform/launchView';
+import { useScreenShown } from '../shell/screenShown';
 import { FooterSpinner } from './FooterSpinner';
 import { GalleryGridTile } from './GalleryGridTile';
 import { installGridStyles } from './gridStyles';
@@ -27,6 +29,11 @@ export function PhotoGrid(props: PhotoGridProps) {
   );
 
   const scrollNode = useCallback(() => (scrollRef.current?.getScrollableNode?.() as HTMLElement | undefined) ?? undefined, []);
+  // Opened by its link, the page shows a copy of the first screenful until the cells on screen
+  // have faded in over it.
+  const shown = useRef(false);
+  shown.current = useScreenShown();
+  useDismissLaunchView(() => shown.current && picturesDrawn('[data-testid="gallery-grid"]'));
 
   return (
     <View style={styles.fill} onLayout={onLayout}>

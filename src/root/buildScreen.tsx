@@ -4,6 +4,7 @@ import { findEntry } from '../config/lookup';
 import type { ActivityEntry } from '../config/model';
 import { useAppConfig } from '../shell/appContext';
 import { RouteErrorBoundary } from '../shell/RouteErrorBoundary';
+import { ScreenShownProvider } from '../shell/screenShown';
 import { lazyScreen } from './lazyScreen';
 
 // Only the dashboard is on the first load; every other screen comes in its own chunk.
@@ -16,7 +17,9 @@ export function EntryScreen(props: { entry: ActivityEntry }) {
   const entry = findEntry(config.activities, props.entry.activity.route) ?? props.entry;
   return (
     <RouteErrorBoundary activity={entry.activity}>
-      <ScreenOf entry={entry} />
+      <ScreenShownProvider>
+        <ScreenOf entry={entry} />
+      </ScreenShownProvider>
     </RouteErrorBoundary>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import type { AboutActivity } from '../config/model';
@@ -7,6 +7,8 @@ import { reportUncaught } from '../lib/errors';
 import { ActivityShell } from './ActivityShell';
 import { launchPage } from './launchPage';
 import { useShellTheme } from './ShellTheme';
+import { useScreenShown } from './screenShown';
+import { fontsReady, useDismissLaunchView } from '../platform/launchView';
 import { toCss } from '../theme/color';
 import { recolorTextTheme } from '../theme/derive';
 import { rnText } from '../theme/native';
@@ -30,6 +32,10 @@ function AboutBody(props: { activity: AboutActivity }) {
   const theme = useShellTheme();
   const onSurface = theme.colorScheme.onSurface;
   const text = useMemo(() => recolorTextTheme(theme.textTheme, onSurface), [theme, onSurface]);
+  const shown = useRef(false);
+  shown.current = useScreenShown();
+  // Opened by its link, the page shows a copy of this screen until it is drawn in its own faces.
+  useDismissLaunchView(() => shown.current && fontsReady());
 
   const openDeveloperPage = () => {
     // The press does not wait; a page that cannot be opened goes to the error handler.

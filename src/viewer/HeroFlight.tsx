@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { assetSource } from '../config/assets';
 import type { GalleryPhoto } from '../config/model';
 import { measureHero, type HeroOrigin, type HeroRect } from '../shell/hero';
+import { useImageSizes } from '../platform/imageSizes';
+import { drawnPhotoWidth, viewerPhotoSource } from './viewerPhoto';
 import type { Size } from './zoomRules';
 
 export const FLIGHT_MS = 300;
@@ -50,6 +51,8 @@ export function HeroFlight(props: { flight: Flight; viewport: Size; progress: An
   const natural = flight.tile.natural ?? { width: tile.width, height: tile.height };
   const inTile = fit(natural, tile, 'cover');
   const inScreen = fit(natural, screen, 'contain');
+  // The copy the viewer's page draws, so that both take one download.
+  const sizesRef = useImageSizes(`${Math.round(drawnPhotoWidth(flight.photo, viewport))}px`);
   const lerp = (a: number, b: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
 
   return (
@@ -58,9 +61,10 @@ export function HeroFlight(props: { flight: Flight; viewport: Size; progress: An
       style={[styles.clip, { left: lerp(tile.x, 0), top: lerp(tile.y, 0), width: lerp(tile.width, screen.width), height: lerp(tile.height, screen.height) }]}
     >
       <Animated.View
+        ref={sizesRef}
         style={{ position: 'absolute', left: lerp(inTile.x, inScreen.x), top: lerp(inTile.y, inScreen.y), width: lerp(inTile.width, inScreen.width), height: lerp(inTile.height, inScreen.height) }}
       >
-        <Image source={assetSource(flight.photo.image)} contentFit="fill" style={styles.fill} accessible={false} draggable={false} />
+        <Image source={viewerPhotoSource(flight.photo) as ComponentProps<typeof Image>['source']} contentFit="fill" style={styles.fill} accessible={false} draggable={false} />
       </Animated.View>
     </Animated.View>
   );

@@ -9,6 +9,7 @@ import type { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
 import { debugLog } from '../lib/debugLog';
 import { useHolderState } from '../lib/useHolderState';
 import { refocus } from '../platform/focusRing';
+import { picturesDrawn, useDismissLaunchView } from '../platform/launchView';
 import { imageCropper } from '../platform/imageCrop';
 import { wallpaperPlatform, type PixelShape } from '../platform/wallpaper';
 import { readAssetBytes } from '../platform/assetBytes';
@@ -87,6 +88,8 @@ export function PhotoViewerScreen(props: {
   const sharingRef = useRef(false);
 
   const { flight, flightDone, progress, hiddenPage, back } = useHeroFlights(activity.route, photos, startIndex, currentIndex, leave);
+  // Opened by its link, the page shows a copy of this photo until the viewer draws it.
+  useDismissLaunchView(() => picturesDrawn(`[data-testid="viewer-photo-${startIndex}"]`));
 
   // The route's index names the photo on screen: a reload, a copied link or a remount of the
   // root lands on it. Setting a parameter replaces the address; it adds no history entry.

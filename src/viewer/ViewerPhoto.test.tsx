@@ -33,7 +33,7 @@ function renderPhoto(connectivity = connection()) {
     <AppProviders config={config} services={testServices({ connectivity })}>
       <PaperProvider>
         <ShellThemeProvider theme={config.theme}>
-          <ViewerPhoto photo={photo} index={2} cellSize={136} onNaturalSize={() => {}} />
+          <ViewerPhoto photo={photo} index={2} cellSize={136} viewport={{ width: 412, height: 915 }} zoomed={false} onNaturalSize={() => {}} />
         </ShellThemeProvider>
       </PaperProvider>
     </AppProviders>,

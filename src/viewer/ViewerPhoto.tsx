@@ -1,41 +1,25 @@
-import { Asset } from 'expo-asset';
-import { Image, type ImageSource } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
-import { PixelRatio, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { PHOTO_SIZES, THUMBNAILS } from '@app-config/galleryThumbnails';
-import { assetSource } from '../config/assets';
 import { materialIcon, type GalleryPhoto } from '../config/model';
-import { chooseThumbnail } from '../config/thumbnailSources';
+import { useImageSizes } from '../platform/imageSizes';
 import type { ConnectionKind, Connectivity } from '../platform/connectivity/port';
 import { useServices } from '../shell/appContext';
 import { IconGlyphView } from '../shell/IconGlyphView';
 import { useShellTheme } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
+import { drawnPhotoWidth, viewerPlaceholder, viewerPhotoSource } from './viewerPhoto';
+import type { Size } from './zoomRules';
+
+export { knownPhotoSize } from './viewerPhoto';
 
 const ERROR_ICON = materialIcon(0xe237);
 export const PHOTO_FAILED_TEXT = 'The photo could not be loaded.';
 const FADE_IN = { duration: 250, effect: 'cross-dissolve' } as const;
 
 type Phase = 'loading' | 'loaded' | 'failed';
-
-/** The photo's own size where the build measured it, so that its box is right before it loads. */
-export function knownPhotoSize(photo: GalleryPhoto | undefined): { width: number; height: number } | undefined {
-  return photo?.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined;
-}
-
-/**
- * The copy of the photo that its grid cell drew (`cellSize` points wide), so that it is most
- * likely in the cache already, offline too. On the web one address, not a set for the browser
- * to choose from again at the viewer's size.
- */
-function cellCopy(photo: GalleryPhoto, cellSize: number): number | ImageSource | undefined {
-  const copies = photo.image.kind === 'AssetImage' ? THUMBNAILS[photo.image.assetPath] : undefined;
-  const copy = copies && chooseThumbnail(copies, cellSize, PixelRatio.get());
-  if (!copy) return undefined;
-  return Platform.OS === 'web' ? { uri: Asset.fromModule(copy.module).uri } : copy.module;
-}
 
 /**
  * Calls `retry` when a connection comes back (or changes) after the photo failed; the first
@@ -62,15 +46,22 @@ export function ViewerPhoto(props: {
   photo: GalleryPhoto;
   index: number;
   cellSize: number;
+  /** The screen the photo is drawn on, and whether it is zoomed: the browser fetches the copy sharp enough for that. */
+  viewport: Size;
+  zoomed: boolean;
   onNaturalSize: (size: { width: number; height: number }) => void;
 }) {
   const { photo, index, cellSize, onNaturalSize } = props;
+  // Once zoomed, it keeps the sharper copy it has fetched.
+  const [sharp, setSharp] = useState(false);
+  if (props.zoomed && !sharp) setSharp(true);
+  const sizesRef = useImageSizes(`${Math.round(drawnPhotoWidth(photo, props.viewport, sharp))}px`);
   const theme = useShellTheme();
   // Only a failed photo listens; a set of services without one (a screen's test) never fails it.
   const connectivity = (useServices() as { connectivity?: Connectivity }).connectivity;
   const [phase, setPhase] = useState<Phase>('loading');
   const [attempt, setAttempt] = useState(0);
-  const thumbnail = useMemo(() => cellCopy(photo, cellSize), [photo, cellSize]);
+  const thumbnail = useMemo(() => viewerPlaceholder(photo, cellSize), [photo, cellSize]);
   const retry = useMemo(
     () => () => {
       setPhase('loading');
@@ -81,11 +72,11 @@ export function ViewerPhoto(props: {
   useRetryOnReconnect(connectivity, phase === 'failed', retry);
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} ref={sizesRef}>
       {phase !== 'failed' && (
         <Image
           key={attempt}
-          source={assetSource(photo.image)}
+          source={viewerPhotoSource(photo) as ComponentProps<typeof Image>['source']}
           contentFit="contain"
           transition={FADE_IN}
           style={[styles.fill, styles.above]}

@@ -83,6 +83,9 @@ export function ZoomPager(props: ZoomPagerProps) {
   const photoH = useSharedValue(fittedOf(zoomPage).height);
   const start = useSharedValue({ scale: 1, tx: 0, ty: 0, position: 0, fx: 0, fy: 0 });
   const reported = useSharedValue<ScaleState>('initial');
+  // Zoomed in, the page asks for a copy sharp enough at the largest scale.
+  const [zoomed, setZoomed] = useState(false);
+  useEffect(() => scaleState.subscribe((s) => setZoomed(s !== 'initial' && s !== 'zoomedOut')), [scaleState]);
 
   // Once the photo's own size is known, a state set before (say a double tap while it loaded)
   // takes the scale it stands for.
@@ -233,6 +236,8 @@ export function ZoomPager(props: ZoomPagerProps) {
                     photo={photo}
                     index={i}
                     cellSize={cellSize}
+                    viewport={viewport}
+                    zoomed={zoomed && i === zoomPage}
                     onNaturalSize={(size) => setNatural((m) => (m[i] ? m : { ...m, [i]: size }))}
                   />
                 </Animated.View>

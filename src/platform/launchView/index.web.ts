@@ -29,3 +29,31 @@ export function useDismissLaunchView(drawn: () => boolean): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
+
+const onScreen = (el: Element) => {
+  const r = el.getBoundingClientRect();
+  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+};
+
+const opaque = (el: Element | null) => {
+  for (let e = el; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) < 0.99) return false;
+  return true;
+};
+
+/**
+ * Whether the pictures under `selector` that are on screen (at least one) are decoded and drawn
+ * in full, with nothing see-through above them and no spinner left turning on the screen: the
+ * copy can then go without a frame showing less than it did.
+ */
+export function picturesDrawn(selector: string): boolean {
+  const scope = document.querySelectorAll(selector);
+  const imgs = [...scope].flatMap((s) => [...s.querySelectorAll('img')]).filter(onScreen);
+  if (imgs.length === 0) return false;
+  if (!imgs.every((img) => img.complete && img.naturalWidth > 0 && opaque(img))) return false;
+  return ![...scope].some((s) => [...s.querySelectorAll('[role="progressbar"]')].some(onScreen));
+}
+
+/** Whether the page's fonts have arrived, so that text is drawn in its own face. */
+export function fontsReady(): boolean {
+  return document.fonts?.status !== 'loading';
+}
