@@ -63,7 +63,7 @@ async function snapshotOf(path, kind, photoIndex) {
     let seen = -1;
     for (;;) {
       await page.waitForFunction(
-        () => {
+        (kind) => {
           const onScreen = [...document.querySelectorAll('#root img')].filter((i) => {
             const r = i.getBoundingClientRect();
             return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
@@ -72,9 +72,11 @@ async function snapshotOf(path, kind, photoIndex) {
             for (let e = el; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) < 0.99) return false;
             return true;
           };
-          return document.fonts.status === 'loaded' && onScreen.every((i) => i.complete && i.naturalWidth > 0 && opaque(i)) && !document.querySelector('.pg-spinner');
+          // Under a viewer its gallery waits, unseen, with its cells' spinners until it is shown.
+          const spinning = kind !== 'viewer' && document.querySelector('.pg-spinner');
+          return document.fonts.status === 'loaded' && onScreen.every((i) => i.complete && i.naturalWidth > 0 && opaque(i)) && !spinning;
         },
-        null,
+        kind,
         { timeout: 60000 },
       );
       const count = await page.evaluate(() => document.querySelectorAll('#root *').length);
