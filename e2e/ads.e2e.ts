@@ -71,11 +71,6 @@ test('a tile opens the test interstitial first, the gallery only once it is clos
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await page.waitForURL(new RegExp(`${GALLERY_1}$`));
   expect(await interstitial(page).count()).toBe(0);
-  // Closed by its button, the ad left no step behind either.
-  await page.goBack();
-  await page.waitForURL(new RegExp(`${DASHBOARD}$`));
-  await page.goForward();
-  await page.waitForURL(new RegExp(`${GALLERY_1}$`));
 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.waitForURL(new RegExp(`${DASHBOARD}$`));
@@ -83,21 +78,6 @@ test('a tile opens the test interstitial first, the gallery only once it is clos
   await tile(page, 'Gallery 2').click();
   await page.waitForURL(new RegExp(`${GALLERY_2}$`));
   expect(await interstitial(page).count()).toBe(0);
-  await page.context().close();
-});
-
-test("browser back closes the test interstitial as the phone's back does: the gallery opens and back then returns to the dashboard", async () => {
-  const page = await openDashboard();
-  await page.waitForTimeout(1000); // the test ad has loaded
-  await tile(page, 'Gallery 1').click();
-  await interstitial(page).waitFor();
-  await page.goBack();
-  await page.waitForURL(new RegExp(`${GALLERY_1}$`));
-  expect(await interstitial(page).count()).toBe(0);
-  await page.getByRole('heading', { name: 'Gallery 1' }).waitFor();
-  // The ad left no step in the history: back goes straight to the dashboard.
-  await page.goBack();
-  await page.waitForURL(new RegExp(`${DASHBOARD}$`));
   await page.context().close();
 });
 

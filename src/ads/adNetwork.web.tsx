@@ -12,7 +12,6 @@ import type {
   NativeAdViewProps,
 } from './adNetworkPort';
 import { NativeAdLayout } from './NativeAdLayout';
-import { closeOnBrowserBack } from '../shell/browserBack';
 
 const LOAD_MS = { banner: 400, interstitial: 600, native: 800 } as const;
 
@@ -96,10 +95,6 @@ function showTestInterstitial(events: { onShown(): void; onClosed(): void }): { 
   page.append(title, note, close);
 
   let open = true;
-  // The browser's back button stands for the phone's, which closes the ad.
-  const history = closeOnBrowserBack(() => {
-    if (shut()) events.onClosed();
-  });
   const shut = () => {
     if (!open) return false;
     open = false;
@@ -110,26 +105,23 @@ function showTestInterstitial(events: { onShown(): void; onClosed(): void }): { 
     if (before?.isConnected && !before.closest('[aria-hidden="true"]')) before.focus();
     return true;
   };
-  // Closed by its button or Escape, the ad's history step goes before the app moves on, so
-  // that the navigation it held back lands on top of the history, not under the step.
-  const closeByHand = () => {
-    if (shut()) void history.release().then(() => events.onClosed());
-  };
   const onKey = (e: KeyboardEvent) => {
     // Escape stands for the phone's back button, which closes the ad.
     if (e.key === 'Escape') {
       e.preventDefault();
-      closeByHand();
+      if (shut()) events.onClosed();
     }
   };
-  close.addEventListener('click', closeByHand);
+  close.addEventListener('click', () => {
+    if (shut()) events.onClosed();
+  });
   document.addEventListener('keydown', onKey, true);
   if (root) root.inert = true;
   document.body.appendChild(page);
   close.focus();
   // The impression is counted once the page has been drawn.
   requestAnimationFrame(() => setTimeout(() => open && events.onShown(), 0));
-  return { close: () => void (shut() && history.release()) };
+  return { close: () => void shut() };
 }
 
 let nextControllerId = 0;
