@@ -180,6 +180,7 @@ test('a tap on the third photo opens the viewer on it, and back returns to the g
 
 test('the viewer opens from its own address', async () => {
   const page = await openPage(browser, `${GALLERY}/photo/14`);
-  await page.getByText('Image (1)', { exact: true }).waitFor();
+  // The app's own viewer, not the page's still copy of it.
+  await page.locator('#root').getByText('Image (1)', { exact: true }).waitFor();
   await page.context().close();
 });

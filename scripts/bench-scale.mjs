@@ -135,7 +135,7 @@ try {
   // The viewer at its first and at its last photo.
   for (const [index, key] of [[0, 'ArrowRight'], [n - 1, 'ArrowLeft']]) {
     const { page, cdp, context } = await open(base, `${big.route.slice(1)}/photo/${index}`);
-    await page.getByText(big.photos[index].title, { exact: true }).first().waitFor();
+    await page.locator('#root').getByText(big.photos[index].title, { exact: true }).first().waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const r = await pageViewer(page, key, 5);
     console.log(`viewer from photo ${index + 1}, 5 pages: frame gap p95 ${fmt(r.p95)} ms, worst ${fmt(r.worst)} ms; longest task ${fmt(longest(r.tasks))} ms`);

@@ -229,7 +229,8 @@ test('the 600-photo gallery scrolled half-way shows the cells of that offset in 
 test('the viewer opens at photo 600 of the archive from its address', async () => {
   const photos = archive.photoSource.photos;
   const page = await openPage(browser, `${pathOf(archive.route)}/photo/${photos.length - 1}`);
-  await page.getByText(photos[photos.length - 1]!.title, { exact: true }).waitFor();
+  // The app's own viewer, not the page's still copy of it.
+  await page.locator('#root').getByText(photos[photos.length - 1]!.title, { exact: true }).waitFor();
   await page.context().close();
 });
 
