@@ -149,6 +149,11 @@ describe.each(ROUTES)('%s', (_name, path, text) => {
             const r = el.getBoundingClientRect();
             return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
           };
+          const seen = (el: Element) => {
+            const r = el.getBoundingClientRect();
+            const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+            return !!top && (top === el || el.contains(top) || top.contains(el));
+          };
           const opacity = (el: Element | null) => {
             let o = 1;
             for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
@@ -161,7 +166,8 @@ describe.each(ROUTES)('%s', (_name, path, text) => {
             pictures: imgs.every((i) => i.complete && i.naturalWidth > 0 && opacity(i) > 0.99),
             opaque: opacity(root) > 0.99,
             // Ad slots load on their own; the copy leaves them empty.
-            spinners: [...root.querySelectorAll('[role="progressbar"]:not([aria-label="Loading ad"])')].filter(onScreen).map((e) => e.getAttribute('aria-label') ?? e.outerHTML.slice(0, 200)),
+            // A screen under the one on top (the gallery under a viewer link) waits unseen.
+            spinners: [...root.querySelectorAll('[role="progressbar"]:not([aria-label="Loading ad"])')].filter(onScreen).filter(seen).map((e) => e.getAttribute('aria-label') ?? e.outerHTML.slice(0, 200)),
           };
         }).observe(document.body, { childList: true, subtree: true });
       });

@@ -12,7 +12,10 @@ import { useShellTheme } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
 import { PHOTO_VIEWER_ROUTE, photoViewerParams, type RootParams } from '../shell/routes';
-import { handOverPhotos } from '../viewer/handOver';
+import { handOverPhotos, type PlaceholderOf } from '../viewer/handOver';
+import { cellCopy } from './cellCopy';
+
+const cellCopyOf: PlaceholderOf = cellCopy;
 import { loadViewer } from '../viewer/loadViewer';
 import { PhotoListContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
@@ -47,7 +50,7 @@ export function GalleryScreen(props: { activity: PhotoGalleryActivity }) {
 
   const pushViewer = useCallback(
     (photos: readonly GalleryPhoto[], index: number) => {
-      handOverPhotos(activity.route, photos);
+      handOverPhotos(activity.route, photos, cellCopyOf);
       navigation.push(PHOTO_VIEWER_ROUTE, photoViewerParams(activity.route, index));
     },
     [navigation, activity.route],

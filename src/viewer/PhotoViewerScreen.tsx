@@ -22,7 +22,7 @@ import { rnText } from '../theme/native';
 import { CropAreaController } from './CropComponent';
 import type { CropState } from './CropFlow';
 import { CropMode } from './CropMode';
-import { handedOverPhotos } from './handOver';
+import { handedOverPhotos, handedOverPlaceholders } from './handOver';
 import { HeroFlight, useHeroFlights } from './HeroFlight';
 import { ProgressDialog } from './ProgressDialog';
 import { ScaleStateHolder } from './ScaleStateHolder';
@@ -81,6 +81,7 @@ export function PhotoViewerScreen(props: {
   const [scaleState] = useState(() => new ScaleStateHolder());
   const [sharing, setSharing] = useState(false);
   const session = useWallpaperSession(props.routeKey);
+  const [placeholderOf] = useState(() => handedOverPlaceholders(activity.route));
   const shape = useWallpaperShape();
   const { flow } = session;
   const cropState = useHolderState(flow);
@@ -185,6 +186,7 @@ export function PhotoViewerScreen(props: {
                   onPageChanged={onPageChanged}
                   onTap={onTap}
                   cellSize={cellSide(viewport.width, Math.max(1, Math.trunc(activity.gridColumns)))}
+                  placeholderOf={placeholderOf}
                 />
                 {overlayVisible && <ViewerAppBar title={title} onBack={back} />}
                 {overlayVisible && <ActionColumn onZoom={onZoom} onShare={onShare} onSetWallpaper={onSetWallpaper} />}

@@ -1,3 +1,4 @@
+import { cellCopy } from '../gallery/cellCopy';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
@@ -33,7 +34,7 @@ function renderPhoto(connectivity = connection()) {
     <AppProviders config={config} services={testServices({ connectivity })}>
       <PaperProvider>
         <ShellThemeProvider theme={config.theme}>
-          <ViewerPhoto photo={photo} index={2} cellSize={136} viewport={{ width: 412, height: 915 }} zoomed={false} onNaturalSize={() => {}} />
+          <ViewerPhoto photo={photo} index={2} cellSize={136} viewport={{ width: 412, height: 915 }} zoomed={false} placeholderOf={cellCopy} onNaturalSize={() => {}} />
         </ShellThemeProvider>
       </PaperProvider>
     </AppProviders>,

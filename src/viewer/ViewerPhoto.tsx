@@ -10,7 +10,8 @@ import { IconGlyphView } from '../shell/IconGlyphView';
 import { useShellTheme } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
-import { drawnPhotoWidth, viewerPlaceholder, viewerPhotoSource } from './viewerPhoto';
+import type { PlaceholderOf } from './handOver';
+import { drawnPhotoWidth, viewerPhotoSource } from './viewerPhoto';
 import type { Size } from './zoomRules';
 
 export { knownPhotoSize } from './viewerPhoto';
@@ -49,6 +50,8 @@ export function ViewerPhoto(props: {
   /** The screen the photo is drawn on, and whether it is zoomed: the browser fetches the copy sharp enough for that. */
   viewport: Size;
   zoomed: boolean;
+  /** The grid's copies, when the viewer was opened from it. */
+  placeholderOf?: PlaceholderOf;
   onNaturalSize: (size: { width: number; height: number }) => void;
 }) {
   const { photo, index, cellSize, onNaturalSize } = props;
@@ -61,7 +64,8 @@ export function ViewerPhoto(props: {
   const connectivity = (useServices() as { connectivity?: Connectivity }).connectivity;
   const [phase, setPhase] = useState<Phase>('loading');
   const [attempt, setAttempt] = useState(0);
-  const thumbnail = useMemo(() => viewerPlaceholder(photo, cellSize), [photo, cellSize]);
+  const { placeholderOf } = props;
+  const thumbnail = useMemo(() => placeholderOf?.(photo, cellSize), [placeholderOf, photo, cellSize]);
   const retry = useMemo(
     () => () => {
       setPhase('loading');

@@ -5,6 +5,7 @@ import Animated, { cancelAnimation, runOnJS, useAnimatedReaction, useAnimatedSty
 import type { GalleryPhoto } from '../config/model';
 import { cellSide } from '../gallery/photoGridTypes';
 import type { ScaleStateHolder } from './ScaleStateHolder';
+import type { PlaceholderOf } from './handOver';
 import { ViewerPhoto, knownPhotoSize } from './ViewerPhoto';
 import {
   VIEWPORT_FRACTION,
@@ -47,6 +48,8 @@ export interface ZoomPagerProps {
   readonly onTap: () => void;
   /** The side of the gallery's grid cells, whose thumbnails stand in while a photo loads. */
   readonly cellSize?: number;
+  /** The grid's copies of the photos, shown while each loads. */
+  readonly placeholderOf?: PlaceholderOf;
 }
 
 /**
@@ -236,6 +239,7 @@ export function ZoomPager(props: ZoomPagerProps) {
                     photo={photo}
                     index={i}
                     cellSize={cellSize}
+                    placeholderOf={props.placeholderOf}
                     viewport={viewport}
                     zoomed={zoomed && i === zoomPage}
                     onNaturalSize={(size) => setNatural((m) => (m[i] ? m : { ...m, [i]: size }))}

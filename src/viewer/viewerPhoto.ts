@@ -1,8 +1,7 @@
-import { PixelRatio, type ImageSourcePropType } from 'react-native';
-import { PHOTO_SIZES, THUMBNAILS } from '@app-config/galleryThumbnails';
+import type { ImageSourcePropType } from 'react-native';
+import { PHOTO_SIZES } from '@app-config/galleryThumbnails';
 import { assetSource } from '../config/assets';
 import type { GalleryPhoto } from '../config/model';
-import { chooseThumbnail } from '../config/thumbnailSources';
 import type { Size } from './zoomRules';
 
 /** The photo's own size where the build measured it, so that its box is right before it loads. */
@@ -10,11 +9,6 @@ export function knownPhotoSize(photo: GalleryPhoto | undefined): Size | undefine
   return photo?.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined;
 }
 
-/** While the photo loads: the copy its grid cell drew (`cellSize` points wide), most likely cached, offline too. */
-export function viewerPlaceholder(photo: GalleryPhoto, cellSize: number): number | undefined {
-  const copies = photo.image.kind === 'AssetImage' ? THUMBNAILS[photo.image.assetPath] : undefined;
-  return (copies && chooseThumbnail(copies, cellSize, PixelRatio.get()))?.module;
-}
 
 /** What the viewer draws for a photo: on the phones the packaged photo itself. */
 export function viewerPhotoSource(photo: GalleryPhoto): ImageSourcePropType | ReadonlyArray<{ uri: string; width: number; height: number }> {

@@ -18,14 +18,6 @@ export function knownPhotoSize(photo: GalleryPhoto | undefined): Size | undefine
   return largest ? { width: largest.width, height: largest.height } : undefined;
 }
 
-/**
- * While the photo loads: its smallest copy. Not the grid cell's (the cells' table would then be
- * shared by the gallery's and the viewer's chunks, and so loaded with the first screen).
- */
-export function viewerPlaceholder(photo: GalleryPhoto, _cellSize: number): { uri: string } | undefined {
-  const smallest = copiesOf(photo)?.[0];
-  return smallest ? { uri: Asset.fromModule(smallest.module).uri } : undefined;
-}
 
 export function viewerPhotoSource(photo: GalleryPhoto): ReturnType<typeof assetSource> | ReadonlyArray<{ uri: string; width: number; height: number }> {
   const copies = copiesOf(photo);
