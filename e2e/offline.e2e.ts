@@ -79,7 +79,8 @@ test('a viewer photo that fails offline shows its thumbnail and a notice, and lo
   await failed.waitFor({ state: 'detached' });
   await page.waitForFunction(() => {
     const img = document.querySelector('[data-testid="viewer-photo-4"] img, img[data-testid="viewer-photo-4"]') as HTMLImageElement | null;
-    return !!img && img.complete && img.naturalWidth >= 1080;
+    // The photo itself (the browser draws a copy sized for the screen), not the thumbnail.
+    return !!img && img.complete && img.naturalWidth > 0 && !img.currentSrc.includes('/thumbnails/');
   });
   await page.context().close();
 });
