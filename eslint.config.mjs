@@ -11,9 +11,20 @@ const LAYERS = [
   ['lib'],
   ['config', 'theme'],
   ['platform'],
-  ['telemetry', 'ads', 'gallery', 'viewer', 'shell'],
+  ['ui'],
+  ['telemetry'],
+  ['navigation'],
+  ['ads'],
+  ['services'],
+  ['search'],
+  ['shell'],
+  ['viewer'],
+  ['gallery'],
   ['root'],
 ];
+// Fakes and fixtures for tests, which only tests import.
+const TESTING = 'testing';
+const isTest = (file) => /\.test(\.(ios|android))?\.tsx?$/.test(file) || folderOf(file) === TESTING;
 const SRC = path.resolve(import.meta.dirname, 'src');
 const rankOf = (folder) => LAYERS.findIndex((layer) => layer.includes(folder));
 
@@ -24,17 +35,28 @@ function folderOf(file) {
 }
 
 const layers = {
-  meta: { type: 'problem', messages: { upward: '{{from}} is below {{to}}: it may not import from it ({{source}}).' } },
+  meta: {
+    type: 'problem',
+    messages: {
+      upward: '{{from}} is below {{to}}: it may not import from it ({{source}}).',
+      testing: 'Only tests import the test fakes ({{source}}).',
+    },
+  },
   create(context) {
     const file = context.filename;
     const from = folderOf(file);
-    if (from === undefined || rankOf(from) < 0) return {};
+    if (from === undefined) return {};
     const check = (node, source) => {
       if (typeof source !== 'string') return;
       let to;
       if (source === '@app-config' || source.startsWith('@app-config/')) to = 'config';
       else if (source.startsWith('.')) to = folderOf(path.resolve(path.dirname(file), source));
       if (to === undefined || to === from) return;
+      if (to === TESTING) {
+        if (!isTest(file)) context.report({ node, messageId: 'testing', data: { source } });
+        return;
+      }
+      if (from === TESTING || rankOf(from) < 0) return;
       if (rankOf(to) > rankOf(from)) context.report({ node, messageId: 'upward', data: { from, to, source } });
     };
     return {

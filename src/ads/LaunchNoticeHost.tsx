@@ -3,7 +3,7 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import type { LaunchNotice } from '../config/model';
 import { reportUncaught } from '../lib/errors';
 import { asyncStoragePreferences, type Preferences } from '../platform/preferences';
-import { DialogFrame } from '../shell/DialogFrame';
+import { DialogFrame } from '../ui/DialogFrame';
 import { runLaunchNoticeCheck } from './launchNotice';
 
 /** Runs the launch-notice check once with the root and shows the notice as a modal dialog. */

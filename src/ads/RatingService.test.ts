@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { asyncStoragePreferences, type Preferences } from '../platform/preferences';
 import type { StoreReview } from '../platform/storeReview/port';
-import { testConfig } from '../shell/testing/fixtures';
-import type { ShellFrame } from '../shell/shellFrame';
+import { testConfig } from '../testing/fixtures';
+import type { ShellFrame } from '../navigation/ShellFrames';
 import { RatingRules } from '../config/model';
 import { RatingService, type RateAnswer } from './RatingService';
 

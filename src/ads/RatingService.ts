@@ -3,7 +3,7 @@ import type { AppConfig, RatingRules } from '../config/model';
 import type { Clock } from '../platform/clock';
 import type { Preferences } from '../platform/preferences';
 import type { StoreReview } from '../platform/storeReview/port';
-import { onShellFrame, type ShellFrame } from '../shell/shellFrame';
+import { onShellFrame, type ShellFrame } from '../navigation/ShellFrames';
 import { RatePrompt } from './RatePrompt';
 
 /** How the rate dialog was closed. */

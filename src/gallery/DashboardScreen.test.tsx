@@ -15,9 +15,9 @@ import {
   type Activity,
   type PhotoGalleryActivity,
 } from '../config/model';
-import { ActivityNavigator, type NavigationListener } from '../shell/ActivityNavigator';
-import { about, common, gallery, testConfig, testServices } from '../shell/testing/fixtures';
-import { renderRoutes } from '../shell/testing/renderRoutes';
+import { ActivityNavigator, type NavigationListener } from '../navigation/ActivityNavigator';
+import { about, common, gallery, testConfig, testServices } from '../testing/fixtures';
+import { renderRoutes } from '../testing/renderRoutes';
 import type { RoundedRectangleShape } from '../theme/types';
 import { DashboardScreen } from './DashboardScreen';
 

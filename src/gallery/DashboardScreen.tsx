@@ -11,23 +11,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { nativeAdBuilder, type NativeAdBuilder } from '../ads/nativeAdBuilder';
-import { resolveDashboardLayout } from '../config/lookup';
+import { resolveDashboardLayout } from '../config/routeTable';
 import type { DashboardActivity, DashboardItem } from '../config/model';
-import { useAppConfig, useServices } from '../shell/appContext';
+import { useAppConfig, useServices } from '../services/appContext';
 import { valueEquals } from '../lib/equality';
 import { ActivityAppBar, TOOLBAR_HEIGHT } from '../shell/ActivityAppBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHolderState } from '../lib/useHolderState';
-import { useSearchCrossFade } from './search/crossFade';
-import { useScreenSearch } from './search/ScreenSearch';
-import { SearchCubit } from './search/SearchCubit';
-import { SearchResultsView } from './search/SearchResultsView';
+import { useSearchCrossFade } from '../search/crossFade';
+import { useScreenSearch } from '../search/ScreenSearch';
+import { SearchCubit } from '../search/SearchCubit';
+import { SearchResultsView } from '../search/SearchResultsView';
 import { DashboardShell } from '../shell/DashboardShell';
-import { useKeptScrollOffset } from '../shell/keptScrollOffset';
+import { useKeptScrollOffset } from '../navigation/keptScrollOffset';
 import { placeItems } from './dashboardGrid';
 import { DashboardTileView } from './DashboardTileView';
 import { useDismissLaunchView } from '../platform/launchView';
-import { endStartupStaging, useStagedCount } from '../lib/staged';
+import { endStartupStaging, useStagedCount } from '../lib/startupStaging';
 import { NativeAdCardFrame, NativeAdFailedListener, type NativeAdFailed } from './NativeAdCardFrame';
 
 type ResolvedItems = ReadonlyArray<DashboardItem | undefined>;

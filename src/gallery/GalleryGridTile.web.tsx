@@ -5,10 +5,10 @@ import { PHOTO_SIZES, THUMBNAILS as CELL_THUMBNAILS } from '@app-config/galleryT
 import { assetSource } from '../config/assets';
 import { materialIcon, type GalleryPhoto } from '../config/model';
 import { focusRingDomProps } from '../platform/focusRing';
-import { registerHero } from '../shell/hero';
-import { IconGlyphView } from '../shell/IconGlyphView';
-import { useShellTheme } from '../shell/ShellTheme';
-import { useScreenShown } from '../shell/screenShown';
+import { registerHero } from '../navigation/HeroRegistry';
+import { IconGlyphView } from '../ui/IconGlyphView';
+import { useShellTheme } from '../ui/ShellTheme';
+import { useScreenShown } from '../navigation/screenShown';
 import { toCss } from '../theme/color';
 import { CellSpinner } from './CellSpinner';
 import { useCellPhase } from './cellPhase';

@@ -4,7 +4,8 @@ import { imageAddress, type GalleryPhoto } from '../config/model';
 import { FooterSpinner } from './FooterSpinner';
 import { GalleryGridTile } from './GalleryGridTile';
 import { useGridScrolling } from './gridScrolling';
-import { GRID_SPACING, type GridScroller, type PhotoGridProps } from './photoGridTypes';
+import { GRID_SPACING } from '../ui/gridCells';
+import type { GridScroller, PhotoGridProps } from './photoGridTypes';
 
 /** The photo grid on the phone: the platform's virtualised list, one row of cells per item. */
 export function PhotoGrid(props: PhotoGridProps) {

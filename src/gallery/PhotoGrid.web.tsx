@@ -2,13 +2,14 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { imageAddress, type GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
 import { picturesDrawn, useDismissLaunchView } from '../platform/launchView';
-import { useScreenShown } from '../shell/screenShown';
+import { useScreenShown } from '../navigation/screenShown';
 import { FooterSpinner } from './FooterSpinner';
 import { GalleryGridTile } from './GalleryGridTile';
 import { installGridStyles } from './gridStyles';
 import { stepRows, visibleRows, widen, type GridView, type RowSpan } from './gridWindow';
 import { useGridScrolling } from './gridScrolling';
-import { GRID_SPACING, type GridScroller, type PhotoGridProps } from './photoGridTypes';
+import { GRID_SPACING } from '../ui/gridCells';
+import type { GridScroller, PhotoGridProps } from './photoGridTypes';
 
 /** Rows added per frame: a frame's work stays small however fast the grid is flung. */
 const ROWS_PER_FRAME = 2;

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { debugLog } from '../lib/debugLog';
-import { useKeptScrollOffset } from '../shell/keptScrollOffset';
-import { useShellTheme } from '../shell/ShellTheme';
+import { useKeptScrollOffset } from '../navigation/keptScrollOffset';
+import { useShellTheme } from '../ui/ShellTheme';
 import { toCss } from '../theme/color';
-import { atEnd, cellSide, type GridScroller, type PhotoGridProps } from './photoGridTypes';
+import { cellSide } from '../ui/gridCells';
+import { atEnd, type GridScroller, type PhotoGridProps } from './photoGridTypes';
 import { usePullToRefresh } from './pullToRefresh';
 
 /**

@@ -23,15 +23,7 @@ export interface PhotoGridProps {
   readonly onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
 }
 
-/** Space between rows and between columns. */
-export const GRID_SPACING = 4;
-
 /** At or past the end and not out of range, within a pixel of rounding. */
 export function atEnd(pixels: number, maxExtent: number): boolean {
   return pixels >= maxExtent - 1 && pixels <= maxExtent + 1;
-}
-
-/** The side of a square cell when `columns` of them and their gaps fill `width`. */
-export function cellSide(width: number, columns: number): number {
-  return Math.max(0, (width - GRID_SPACING * (columns - 1)) / columns);
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RatingService } from '../ads/RatingService';
 import { asyncStoragePreferences } from '../platform/preferences';
-import { ScreenKeeper } from '../shell/ScreenKeeper';
-import { testConfig, testServices } from '../shell/testing/fixtures';
+import { ScreenKeeper } from '../navigation/ScreenKeeper';
+import { testConfig, testServices } from '../testing/fixtures';
 import { AppRoot } from './AppRoot';
 
 const config = testConfig();

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RatingService } from '../ads/RatingService';
 import { AppConfig, GalleryPhoto, PhotoGalleryActivity, PhotoListSource, GridTileStyle } from '../config/model';
 import type { Connectivity } from '../platform/connectivity/port';
-import { AppProviders, type AppServices } from '../shell/appContext';
-import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../shell/routes';
-import { common, gallery, testConfig, testServices } from '../shell/testing/fixtures';
+import { AppProviders, type AppServices } from '../services/appContext';
+import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../navigation/routes';
+import { common, gallery, testConfig, testServices } from '../testing/fixtures';
 import { PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
 import { AppRoot, linkingFor, routeTable } from './AppRoot';
 // Loaded up front: the root loads it lazily, and its first load is slow enough to outlast a wait.

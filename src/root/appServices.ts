@@ -6,11 +6,11 @@ import { asyncStoragePreferences } from '../platform/preferences';
 import { storeReview } from '../platform/storeReview';
 import { deviceConnectivity } from '../platform/connectivity';
 import { urlLauncher } from '../platform/urlLauncher';
-import { ActivityNavigator } from '../shell/ActivityNavigator';
+import { ActivityNavigator } from '../navigation/ActivityNavigator';
 import { readBuildSettings } from '../config/buildSettings';
 import type { AdServices } from '../ads/adServices';
-import type { AppServices } from '../shell/appContext';
-import { ScreenKeeper } from '../shell/ScreenKeeper';
+import type { AppServices } from '../services/appContext';
+import { ScreenKeeper } from '../navigation/ScreenKeeper';
 
 /** The real services of the process, created once. */
 export function createAppServices(ads: AdServices): AppServices {

@@ -4,11 +4,11 @@ import { AboutAction, DashboardActivity, SearchAction, type Activity } from '../
 import { ActivityAppBar } from './ActivityAppBar';
 import { ActivityShell } from './ActivityShell';
 import { DashboardShell } from './DashboardShell';
-import { onShellFrame } from './shellFrame';
-import { elevationStyle } from './elevation';
+import { onShellFrame } from '../navigation/ShellFrames';
+import { elevationStyle } from '../ui/elevation';
 import type { ThemeData } from '../theme/types';
-import { dashboard, gallery, testConfig, testTheme } from './testing/fixtures';
-import { renderRoutes } from './testing/renderRoutes';
+import { dashboard, gallery, testConfig, testTheme } from '../testing/fixtures';
+import { renderRoutes } from '../testing/renderRoutes';
 
 /** Galleries in an ActivityShell; the dashboard with the app bar inside its own body, as the real one does. */
 function screenFor(activity: Activity) {

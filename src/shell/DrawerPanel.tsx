@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { materialIcon, type DrawerConfig, type DrawerItem } from '../config/model';
-import { useServices } from './appContext';
+import { useServices } from '../services/appContext';
 import { DEFAULT_DIVIDER_HEIGHT, DrawerDividerLine } from './DrawerDividerLine';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerRow } from './DrawerRow';
-import { pushAbout, pushRoute } from './openActivity';
+import { pushAbout, pushRoute } from '../services/openActivity';
 import { afterDrawerClosed } from './drawerAccess';
 import { useShellDrawer } from './ShellDrawerContext';
-import { ShellThemeProvider, useShellTheme } from './ShellTheme';
+import { ShellThemeProvider, useShellTheme } from '../ui/ShellTheme';
 import { toCss, type Argb } from '../theme/color';
 import type { ThemeData } from '../theme/types';
 

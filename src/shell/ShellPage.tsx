@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useStagedCount } from '../lib/staged';
+import { useStagedCount } from '../lib/startupStaging';
 import { View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { themeOf } from '../config/lookup';
+import { themeOf } from '../config/routeTable';
 import type { Activity, DrawerConfig } from '../config/model';
-import { useAppConfig } from './appContext';
+import { useAppConfig } from '../services/appContext';
 import { BannerArea } from './BannerArea';
 import { useDrawerAccess } from './drawerAccess';
 import { DrawerPanel } from './DrawerPanel';
 import { EDGE_WIDTH, useEdgeDrag } from './edgeDrag';
-import { elevationStyle } from './elevation';
+import { elevationStyle } from '../ui/elevation';
 import { DrawerOpenedContext, ShellDrawerContext, type ShellDrawer } from './ShellDrawerContext';
-import { notifyShellFrame } from './shellFrame';
-import { ShellThemeProvider, useShellTheme } from './ShellTheme';
+import { notifyShellFrame } from '../navigation/ShellFrames';
+import { ShellThemeProvider, useShellTheme } from '../ui/ShellTheme';
 import { toCss } from '../theme/color';
 import { buildDrawerTheme } from '../theme/derive';
 

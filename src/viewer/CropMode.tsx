@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { materialIcon, type IconGlyph } from '../config/model';
-import { CROP_HANDLE_GLYPH } from '../shell/materialGlyphs';
+import { CROP_HANDLE_GLYPH } from '../ui/materialGlyphs';
 import type { HeldImage, ImageCropper } from '../platform/imageCrop/port';
-import { useAppConfig } from '../shell/appContext';
-import { elevationStyle } from '../shell/elevation';
-import { IconGlyphView } from '../shell/IconGlyphView';
+import { useAppConfig } from '../services/appContext';
+import { elevationStyle } from '../ui/elevation';
+import { IconGlyphView } from '../ui/IconGlyphView';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
 import { CropComponent, type CropAreaController, type Corner } from './CropComponent';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import type { GalleryPhoto } from '../config/model';
-import { measureHero, type HeroOrigin, type HeroRect } from '../shell/hero';
+import { measureHero, type HeroOrigin, type HeroRect } from '../navigation/HeroRegistry';
 import { useImageSizes } from '../platform/imageSizes';
 import { drawnPhotoWidth, viewerPhotoSource } from './viewerPhoto';
 import type { Size } from './zoomRules';

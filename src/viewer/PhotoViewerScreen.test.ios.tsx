@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import type { PhotoGalleryActivity } from '../config/model';
-import { AppProviders } from '../shell/appContext';
-import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../shell/routes';
-import { testServices } from '../shell/testing/fixtures';
+import { AppProviders } from '../services/appContext';
+import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../navigation/routes';
+import { testServices } from '../testing/fixtures';
 import { PhotoViewerRoute } from './PhotoViewerScreen';
 
 const written: Array<[string, Uint8Array]> = [];

@@ -9,9 +9,9 @@ import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import type { PhotoGalleryActivity } from '../config/model';
 import { setDebugPrint } from '../lib/debugLog';
-import { AppProviders } from '../shell/appContext';
-import { PHOTO_VIEWER_ROUTE, photoViewerParams, type RootParams } from '../shell/routes';
-import { testServices } from '../shell/testing/fixtures';
+import { AppProviders } from '../services/appContext';
+import { PHOTO_VIEWER_ROUTE, photoViewerParams, type RootParams } from '../navigation/routes';
+import { testServices } from '../testing/fixtures';
 import { PhotoViewerRoute } from './PhotoViewerScreen';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android.js'));

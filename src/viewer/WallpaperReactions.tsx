@@ -6,7 +6,7 @@ import { useHolderState } from '../lib/useHolderState';
 import { openAssetImage } from '../platform/assetBytes';
 import { tempFiles } from '../platform/tempFiles';
 import { wallpaperPlatform } from '../platform/wallpaper';
-import { useAppConfig, useServices } from '../shell/appContext';
+import { useAppConfig, useServices } from '../services/appContext';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
 import type { AssetBundle } from './CropFlow';

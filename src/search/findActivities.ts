@@ -1,4 +1,4 @@
-import type { Activity, ActivityEntry } from '../../config/model';
+import type { Activity, ActivityEntry } from '../config/model';
 import { matchKeys } from './matcher';
 
 /** An activity's search key: its terms joined by single spaces; undefined without terms. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NativeModules, Text } from 'react-native';
-import { AboutAction, AppConfig, DashboardActivity, GalleryEntry, SearchAction, type Activity } from '../../config/model';
-import { ActivityShell } from '../../shell/ActivityShell';
-import { dashboard, gallery, testConfig } from '../../shell/testing/fixtures';
-import { renderRoutes } from '../../shell/testing/renderRoutes';
-import { DashboardScreen } from '../DashboardScreen';
+import { AboutAction, AppConfig, DashboardActivity, GalleryEntry, SearchAction, type Activity } from '../config/model';
+import { ActivityShell } from '../shell/ActivityShell';
+import { dashboard, gallery, testConfig } from '../testing/fixtures';
+import { renderRoutes } from '../testing/renderRoutes';
+import { DashboardScreen } from './DashboardScreen';
 
 const withSearch = { actions: [new SearchAction(), new AboutAction()] };
 const lamps = gallery('/lamps', 'Lamps', { ...withSearch, searchTerms: ['photo', 'gallery', 'lamp'] });

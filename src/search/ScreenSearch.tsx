@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useAppConfig } from '../../shell/appContext';
+import { useAppConfig } from '../services/appContext';
 import { findActivities } from './findActivities';
 import { type SearchCubit } from './SearchCubit';
 import { type SearchToggle } from './SearchToggle';

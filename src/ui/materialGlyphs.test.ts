@@ -4,7 +4,7 @@ import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { materialIcon } from '../config/model';
 import { SCREEN_GLYPHS, packagedCodePoint } from './materialGlyphs';
-import { glyphsIn } from './testing/glyphs';
+import { glyphsIn } from '../testing/glyphs';
 
 const FONTS = join(__dirname, '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
 

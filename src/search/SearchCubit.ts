@@ -1,5 +1,5 @@
-import type { Activity } from '../../config/model';
-import { StateHolder } from '../../lib/StateHolder';
+import type { Activity } from '../config/model';
+import { StateHolder } from '../lib/StateHolder';
 
 export class SearchIdle {
   readonly kind = 'idle' as const;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import { useInert } from '../../lib/useInert';
+import { useInert } from '../lib/useInert';
 import { SearchResults, type SearchState } from './SearchCubit';
 
 export const CROSS_FADE_MS = 200;

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../lib/StateHolder';
+import { StateHolder } from '../lib/StateHolder';
 
 /** Gives the search field the keyboard focus and takes it away. */
 export class FocusHandle {

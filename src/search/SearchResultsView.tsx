@@ -1,9 +1,9 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import type { Activity } from '../../config/model';
-import { useOpenActivity } from '../../shell/openActivity';
-import { useShellTheme } from '../../shell/ShellTheme';
-import { rnText } from '../../theme/native';
+import type { Activity } from '../config/model';
+import { useOpenActivity } from '../services/openActivity';
+import { useShellTheme } from '../ui/ShellTheme';
+import { rnText } from '../theme/native';
 import type { SearchResults } from './SearchCubit';
 
 const DASHBOARD_ROW_HEIGHT = 48;

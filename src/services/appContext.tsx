@@ -3,9 +3,9 @@ import type { Connectivity } from '../platform/connectivity/port';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import type { AdServices } from '../ads/adServices';
 import type { RatingService } from '../ads/RatingService';
-import { type ActivityNavigator } from './ActivityNavigator';
+import { type ActivityNavigator } from '../navigation/ActivityNavigator';
 import type { AppConfig } from '../config/model';
-import type { ScreenKeeper } from './ScreenKeeper';
+import type { ScreenKeeper } from '../navigation/ScreenKeeper';
 
 /** The process-wide services that screens reach through context, so tests can pass fakes. */
 export interface AppServices {

@@ -4,9 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { routeTable } from '../../config/lookup';
-import type { Activity, AppConfig } from '../../config/model';
-import { AppProviders, type AppServices } from '../appContext';
+import { routeTable } from '../config/routeTable';
+import type { Activity, AppConfig } from '../config/model';
+import { AppProviders, type AppServices } from '../services/appContext';
 import { testServices } from './fixtures';
 
 const Stack = createStackNavigator();

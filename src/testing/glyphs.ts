@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../../config/model';
+import type { IconGlyph } from '../config/model';
 
 /** Every glyph anywhere in a value, such as a whole configuration record. */
 export function glyphsIn(value: unknown, out: IconGlyph[] = [], seen = new Set<unknown>()): IconGlyph[] {

@@ -1,6 +1,6 @@
 // Small configurations and fake services for component tests.
-import { ScreenKeeper } from '../ScreenKeeper';
-import { common } from '../../config/testing/activityCommon';
+import { ScreenKeeper } from '../navigation/ScreenKeeper';
+import { common } from '../config/testing/activityCommon';
 import {
   AboutActivity,
   AboutEntry,
@@ -18,13 +18,13 @@ import {
   RatingRules,
   RemoteControlSettings,
   type ActivityCommon,
-} from '../../config/model';
-import type { AppServices } from '../appContext';
-import type { UrlLauncher } from '../../platform/urlLauncher';
-import { ActivityNavigator } from '../ActivityNavigator';
-import { BLACK, WHITE } from '../../theme/color';
-import { buildAppTheme, textThemeSpec } from '../../theme/derive';
-import type { ColorScheme } from '../../theme/types';
+} from '../config/model';
+import type { AppServices } from '../services/appContext';
+import type { UrlLauncher } from '../platform/urlLauncher';
+import { ActivityNavigator } from '../navigation/ActivityNavigator';
+import { BLACK, WHITE } from '../theme/color';
+import { buildAppTheme, textThemeSpec } from '../theme/derive';
+import type { ColorScheme } from '../theme/types';
 
 const SCHEME: ColorScheme = {
   primary: 0xff3366cc,

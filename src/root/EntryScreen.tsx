@@ -1,10 +1,10 @@
 import { unhandledKind } from '../lib/exhaustive';
 import { DashboardScreen } from '../gallery/DashboardScreen';
-import { findEntry } from '../config/lookup';
+import { findEntry } from '../config/routeTable';
 import type { ActivityEntry } from '../config/model';
-import { useAppConfig } from '../shell/appContext';
+import { useAppConfig } from '../services/appContext';
 import { RouteErrorBoundary } from '../shell/RouteErrorBoundary';
-import { ScreenShownProvider } from '../shell/screenShown';
+import { ScreenShownProvider } from '../navigation/screenShown';
 import { lazyScreen } from './lazyScreen';
 
 // Only the dashboard is on the first load; every other screen comes in its own chunk.

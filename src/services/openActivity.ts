@@ -2,7 +2,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback } from 'react';
 import { ABOUT_ROUTE, type Activity } from '../config/model';
 import { useServices } from './appContext';
-import type { ActivityNavigator } from './ActivityNavigator';
+import type { ActivityNavigator } from '../navigation/ActivityNavigator';
 
 /** The part of a route navigator that opening a screen needs. */
 export type RouteNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;

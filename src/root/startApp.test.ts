@@ -1,11 +1,11 @@
-import { startApp, type StartupDeps } from './main';
+import { startApp, type StartupDeps } from './startApp';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { AnalyticsListener } from './AnalyticsListener';
 import { debugLog, setDebugPrint } from '../lib/debugLog';
 import { reportUncaught, type UncaughtErrorHandler } from '../lib/errors';
 import type { Preferences } from '../platform/preferences';
-import { ActivityNavigator } from '../shell/ActivityNavigator';
+import { ActivityNavigator } from '../navigation/ActivityNavigator';
 import { AppConfig } from '../config/model';
 import { adsSupportedOn, createAdServices, localAdControl } from '../ads/adServices';
 import { AdConsent } from '../ads/AdConsent';

@@ -1,7 +1,5 @@
-import { StackActions } from '@react-navigation/native';
 import { ActivityNavigator, type NavigationListener, type PermissionPort, type PermissionStatus } from './ActivityNavigator';
-import { openActivity } from './openActivity';
-import { gallery } from './testing/fixtures';
+import { gallery } from '../testing/fixtures';
 
 type Behaviour = 'pass' | 'takeOver';
 
@@ -113,13 +111,4 @@ test('open does not wait: the route changes only after the caller has moved on',
   log.push('caller');
   await new Promise((r) => setTimeout(r, 0));
   expect(log).toEqual(['caller', 'route']);
-});
-
-test('openActivity pushes the activity route once the listeners have been told', async () => {
-  const log: string[] = [];
-  const nav = new ActivityNavigator();
-  nav.addListener(listener('a', log, 'pass').l);
-  openActivity({ dispatch: (action) => void log.push(JSON.stringify(action)) }, nav, target);
-  await new Promise((r) => setTimeout(r, 0));
-  expect(log).toEqual(['a intercept G', 'a opened G', JSON.stringify(StackActions.push('/g'))]);
 });

@@ -1,6 +1,6 @@
-import { buildLarkmoorConfig } from '../../config/apps/larkmoor/record';
-import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
-import { gallery, testConfig } from '../../shell/testing/fixtures';
+import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
+import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
+import { gallery, testConfig } from '../testing/fixtures';
 import { findActivities, searchKeyOf } from './findActivities';
 import { matchKeys, scoreKey } from './matcher';
 

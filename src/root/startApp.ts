@@ -5,7 +5,7 @@ import { setUncaughtErrorHandler, stackOf, type UncaughtErrorHandler } from '../
 import type { DebugPrint } from '../lib/debugLog';
 import type { CrashReporter } from '../platform/crashReporter';
 import type { Preferences } from '../platform/preferences';
-import type { ActivityNavigator } from '../shell/ActivityNavigator';
+import type { ActivityNavigator } from '../navigation/ActivityNavigator';
 import { registerAdServices, startAdSdk, type AdServices } from '../ads/adServices';
 import type { RemoteControlSettings } from '../config/model';
 import type { InterstitialIntervalTarget } from '../telemetry/remoteControlContract';
