@@ -5,7 +5,7 @@ import { PHOTO_SIZES, THUMBNAILS as CELL_THUMBNAILS } from '@app-config/galleryT
 import { assetSource } from '../config/assets';
 import { materialIcon, type GalleryPhoto } from '../config/model';
 import { focusRingDomProps } from '../platform/focusRing';
-import { registerHero } from '../navigation/HeroRegistry';
+import { useServices } from '../services/appContext';
 import { IconGlyphView } from '../ui/IconGlyphView';
 import { useShellTheme } from '../ui/ShellTheme';
 import { useScreenShown } from '../navigation/screenShown';
@@ -53,6 +53,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   const photo = photos[index];
   const theme = useShellTheme();
   const shown = useScreenShown();
+  const { heroes } = useServices();
   installGridStyles();
   const { phase, loaded, photoKey, spinnerGone, onSpinnerGone, markLoaded, onError } = useCellPhase(attempt);
   const hero = useRef<HTMLDivElement>(null);
@@ -62,13 +63,13 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   // A grid not yet shown (under a viewer opened by its link) has no tile to fly from.
   useEffect(() => {
     if (!shown) return undefined;
-    return registerHero(activity.route, String(index), async () => {
+    return heroes.register(activity.route, String(index), async () => {
       const el = hero.current;
       if (!el) return undefined;
       const r = el.getBoundingClientRect();
       return { rect: { x: r.left, y: r.top, width: r.width, height: r.height }, natural: natural.current };
     });
-  }, [activity.route, index, shown]);
+  }, [heroes, activity.route, index, shown]);
 
   // The photo fades in over 500 ms while the spinner fades out over 1000 ms.
   const onLoad = useCallback(

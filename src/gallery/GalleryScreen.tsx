@@ -12,7 +12,7 @@ import { useShellTheme } from '../ui/ShellTheme';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
 import { PHOTO_VIEWER_ROUTE, photoViewerParams, type RootParams } from '../navigation/routes';
-import { handOverPhotos, type PlaceholderOf } from '../navigation/ViewerHandover';
+import type { PlaceholderOf } from '../navigation/ViewerHandover';
 import { cellCopy } from '../ui/cellCopy';
 
 const cellCopyOf: PlaceholderOf = cellCopy;
@@ -34,6 +34,7 @@ const VIEWER_PREFETCH_MS = 1000;
 export function GalleryScreen(props: { activity: PhotoGalleryActivity }) {
   const { activity } = props;
   const services = useServices();
+  const { handover } = services;
   const navigation = useNavigation<StackNavigationProp<RootParams>>();
   const [cubit] = useState(() => new GalleryCubit(new PhotoListContentSource(activity.photoSource), services));
   useEffect(() => () => cubit.close(), [cubit]);
@@ -50,10 +51,10 @@ export function GalleryScreen(props: { activity: PhotoGalleryActivity }) {
 
   const pushViewer = useCallback(
     (photos: readonly GalleryPhoto[], index: number) => {
-      handOverPhotos(activity.route, photos, cellCopyOf);
+      handover.handOver(activity.route, photos, cellCopyOf);
       navigation.push(PHOTO_VIEWER_ROUTE, photoViewerParams(activity.route, index));
     },
-    [navigation, activity.route],
+    [navigation, handover, activity.route],
   );
 
   return (

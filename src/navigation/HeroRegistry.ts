@@ -14,21 +14,25 @@ export interface HeroOrigin {
   readonly natural?: { readonly width: number; readonly height: number };
 }
 
-type Measure = () => Promise<HeroOrigin | undefined>;
-const heroes = new Map<string, Measure>();
+export type MeasureHero = () => Promise<HeroOrigin | undefined>;
 const keyOf = (scope: string, tag: string) => `${scope}#${tag}`;
 
-/** Registers a hero of a screen (`scope`, e.g. its route); returns the function that removes it. */
-export function registerHero(scope: string, tag: string, measure: Measure): () => void {
-  const key = keyOf(scope, tag);
-  heroes.set(key, measure);
-  return () => {
-    if (heroes.get(key) === measure) heroes.delete(key);
-  };
-}
+/** The heroes on screen by screen and tag. */
+export class HeroRegistry {
+  private readonly heroes = new Map<string, MeasureHero>();
 
-/** Where the hero with this tag is on screen now; undefined when it is not shown. */
-export async function measureHero(scope: string, tag: string): Promise<HeroOrigin | undefined> {
-  const origin = await heroes.get(keyOf(scope, tag))?.();
-  return origin && origin.rect.width > 0 && origin.rect.height > 0 ? origin : undefined;
+  /** Registers a hero of a screen (`scope`, e.g. its route); returns the function that removes it. */
+  register(scope: string, tag: string, measure: MeasureHero): () => void {
+    const key = keyOf(scope, tag);
+    this.heroes.set(key, measure);
+    return () => {
+      if (this.heroes.get(key) === measure) this.heroes.delete(key);
+    };
+  }
+
+  /** Where the hero with this tag is on screen now; undefined when it is not shown. */
+  async measure(scope: string, tag: string): Promise<HeroOrigin | undefined> {
+    const origin = await this.heroes.get(keyOf(scope, tag))?.();
+    return origin && origin.rect.width > 0 && origin.rect.height > 0 ? origin : undefined;
+  }
 }

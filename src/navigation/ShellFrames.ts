@@ -9,20 +9,20 @@ export interface ShellFrame {
 
 export type ShellFrameCallback = (frame: ShellFrame) => void;
 
-const callbacks = new Set<ShellFrameCallback>();
+/** Tells its subscribers of every frame in which a shell was built (the rate prompt hangs its check here). */
+export class ShellFrames {
+  private readonly callbacks = new Set<ShellFrameCallback>();
 
-/**
- * Runs `callback` after every frame in which a shell was built (the rate prompt hangs
- * its check here). Returns the function that removes it.
- */
-export function onShellFrame(callback: ShellFrameCallback): () => void {
-  callbacks.add(callback);
-  return () => {
-    callbacks.delete(callback);
-  };
-}
+  /** Runs `callback` after every shell frame; returns the function that removes it. */
+  subscribe(callback: ShellFrameCallback): () => void {
+    this.callbacks.add(callback);
+    return () => {
+      this.callbacks.delete(callback);
+    };
+  }
 
-/** Called by the shells once their frame is on screen. */
-export function notifyShellFrame(frame: ShellFrame): void {
-  for (const cb of [...callbacks]) cb(frame);
+  /** Called by the shells once their frame is on screen. */
+  notify(frame: ShellFrame): void {
+    for (const cb of [...this.callbacks]) cb(frame);
+  }
 }

@@ -8,23 +8,27 @@ interface HandedOver {
   readonly placeholderOf?: PlaceholderOf;
 }
 
-// Route parameters stay serialisable (they are the viewer's URL), so the grid's photo list
-// reaches the viewer through this in-memory handle, keyed by the gallery's route. The cells'
-// copies come with it: the viewer does not load the cells' table itself, which would share it
-// between the two screens' chunks and so load it with the first screen.
-const lists = new Map<string, HandedOver>();
+/**
+ * Route parameters stay serialisable (they are the viewer's URL), so the grid's photo list
+ * reaches the viewer through this in-memory handle, keyed by the gallery's route. The cells'
+ * copies come with it: the viewer does not load the cells' table itself, which would share it
+ * between the two screens' chunks and so load it with the first screen.
+ */
+export class ViewerHandover {
+  private readonly lists = new Map<string, HandedOver>();
 
-/** Called by the grid just before it pushes the viewer. */
-export function handOverPhotos(galleryRoute: string, photos: readonly GalleryPhoto[], placeholderOf?: PlaceholderOf): void {
-  lists.set(galleryRoute, { photos, placeholderOf });
-}
+  /** Called by the grid just before it pushes the viewer. */
+  handOver(galleryRoute: string, photos: readonly GalleryPhoto[], placeholderOf?: PlaceholderOf): void {
+    this.lists.set(galleryRoute, { photos, placeholderOf });
+  }
 
-/** The list the grid handed over for this gallery, if any (none when opened by its URL). */
-export function handedOverPhotos(galleryRoute: string): readonly GalleryPhoto[] | undefined {
-  return lists.get(galleryRoute)?.photos;
-}
+  /** The list the grid handed over for this gallery, if any (none when opened by its URL). */
+  photosOf(galleryRoute: string): readonly GalleryPhoto[] | undefined {
+    return this.lists.get(galleryRoute)?.photos;
+  }
 
-/** The cells' copies the grid handed over with its photos, if any. */
-export function handedOverPlaceholders(galleryRoute: string): PlaceholderOf | undefined {
-  return lists.get(galleryRoute)?.placeholderOf;
+  /** The cells' copies the grid handed over with its photos, if any. */
+  placeholdersOf(galleryRoute: string): PlaceholderOf | undefined {
+    return this.lists.get(galleryRoute)?.placeholderOf;
+  }
 }

@@ -11,10 +11,17 @@ import { readBuildSettings } from '../config/buildSettings';
 import type { AdServices } from '../ads/adServices';
 import type { AppServices } from '../services/appContext';
 import { ScreenKeeper } from '../navigation/ScreenKeeper';
+import { HeroRegistry } from '../navigation/HeroRegistry';
+import { ShellFrames } from '../navigation/ShellFrames';
+import { ViewerHandover } from '../navigation/ViewerHandover';
 
 /** The real services of the process, created once. */
 export function createAppServices(ads: AdServices): AppServices {
+  const shellFrames = new ShellFrames();
   return {
+    shellFrames,
+    heroes: new HeroRegistry(),
+    handover: new ViewerHandover(),
     ads,
     navigator: new ActivityNavigator(undefined, reportUncaught),
     connectivity: deviceConnectivity,
@@ -26,6 +33,7 @@ export function createAppServices(ads: AdServices): AppServices {
       clock: systemClock,
       storeReview,
       platform: Platform.OS,
+      shellFrames,
       reportError: reportUncaught,
     }),
   };

@@ -6,6 +6,9 @@ import type { RatingService } from '../ads/RatingService';
 import { type ActivityNavigator } from '../navigation/ActivityNavigator';
 import type { AppConfig } from '../config/model';
 import type { ScreenKeeper } from '../navigation/ScreenKeeper';
+import type { HeroRegistry } from '../navigation/HeroRegistry';
+import type { ShellFrames } from '../navigation/ShellFrames';
+import type { ViewerHandover } from '../navigation/ViewerHandover';
 
 /** The process-wide services that screens reach through context, so tests can pass fakes. */
 export interface AppServices {
@@ -22,6 +25,12 @@ export interface AppServices {
   readonly ads?: AdServices;
   /** The navigation state and screens' state that outlive a remount of the root. */
   readonly screenKeeper: ScreenKeeper;
+  /** The shells' frames, which the rate prompt watches. */
+  readonly shellFrames: ShellFrames;
+  /** The grid cells the viewer's photo flies from and back to. */
+  readonly heroes: HeroRegistry;
+  /** The photo list a grid hands to the viewer it opens. */
+  readonly handover: ViewerHandover;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

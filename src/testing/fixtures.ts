@@ -1,5 +1,8 @@
 // Small configurations and fake services for component tests.
 import { ScreenKeeper } from '../navigation/ScreenKeeper';
+import { HeroRegistry } from '../navigation/HeroRegistry';
+import { ShellFrames } from '../navigation/ShellFrames';
+import { ViewerHandover } from '../navigation/ViewerHandover';
 import { common } from '../config/testing/activityCommon';
 import {
   AboutActivity,
@@ -106,6 +109,6 @@ export const refusingLauncher: UrlLauncher = { canOpen: async () => false, open:
 
 /** The services a shell needs; the rest are left out, as these tests never reach them. */
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
-  return { navigator: new ActivityNavigator(), urlLauncher: refusingLauncher, screenKeeper: new ScreenKeeper(), ...overrides } as AppServices;
+  return { navigator: new ActivityNavigator(), urlLauncher: refusingLauncher, screenKeeper: new ScreenKeeper(), shellFrames: new ShellFrames(), heroes: new HeroRegistry(), handover: new ViewerHandover(), ...overrides } as AppServices;
 }
 

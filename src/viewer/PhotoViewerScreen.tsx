@@ -13,7 +13,7 @@ import { picturesDrawn, useDismissLaunchView } from '../platform/launchView';
 import { imageCropper } from '../platform/imageCrop';
 import { wallpaperPlatform, type PixelShape } from '../platform/wallpaper';
 import { readAssetBytes } from '../platform/assetBytes';
-import { useAppConfig } from '../services/appContext';
+import { useAppConfig, useServices } from '../services/appContext';
 import { BannerArea } from '../shell/BannerArea';
 import type { PhotoViewerParams } from '../navigation/routes';
 import { ShellThemeProvider } from '../ui/ShellTheme';
@@ -22,7 +22,6 @@ import { rnText } from '../theme/native';
 import { CropAreaController } from './CropComponent';
 import type { CropState } from './CropFlow';
 import { CropMode } from './CropMode';
-import { handedOverPhotos, handedOverPlaceholders } from '../navigation/ViewerHandover';
 import { HeroFlight, useHeroFlights } from './HeroFlight';
 import { ProgressDialog } from './ProgressDialog';
 import { ScaleStateHolder } from './ScaleStateHolder';
@@ -47,10 +46,11 @@ export type ViewerMode = 'photo' | 'crop';
 export function PhotoViewerRoute() {
   const config = useAppConfig();
   const route = useRoute();
+  const { handover } = useServices();
   const params = (route.params ?? {}) as Partial<PhotoViewerParams>;
   const entry = findEntry(config.activities, `/${params.gallery ?? ''}`);
   // Read once: the viewer keeps the list it was opened with.
-  const [photos] = useState(() => (entry?.kind === 'gallery' ? (handedOverPhotos(entry.activity.route) ?? entry.activity.photoSource.photos) : []));
+  const [photos] = useState(() => (entry?.kind === 'gallery' ? (handover.photosOf(entry.activity.route) ?? entry.activity.photoSource.photos) : []));
   const index = Number(params.index);
   // The address follows the page on screen; the viewer stays the one opened at the first index.
   const [openedAt] = useState(index);
@@ -70,6 +70,7 @@ export function PhotoViewerScreen(props: {
 }) {
   const { photos, startIndex, activity } = props;
   const config = useAppConfig();
+  const { handover } = useServices();
   const theme = config.theme;
   const leave = useViewerBack(activity.route);
   const screen = useWindowDimensions();
@@ -81,7 +82,7 @@ export function PhotoViewerScreen(props: {
   const [scaleState] = useState(() => new ScaleStateHolder());
   const [sharing, setSharing] = useState(false);
   const session = useWallpaperSession(props.routeKey);
-  const [placeholderOf] = useState(() => handedOverPlaceholders(activity.route));
+  const [placeholderOf] = useState(() => handover.placeholdersOf(activity.route));
   const shape = useWallpaperShape();
   const { flow } = session;
   const cropState = useHolderState(flow);
