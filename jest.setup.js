@@ -29,3 +29,12 @@ jest.mock('react-native-google-mobile-ads', () => {
     NativeMediaView: Empty,
   };
 });
+
+// The phones report the installed React Native's version, and libraries branch on it (the stack
+// navigator leaves the deprecated InteractionManager alone from 0.82 on): Jest reports the same.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const constants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({ ...constants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}
