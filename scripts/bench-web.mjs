@@ -8,7 +8,6 @@
 // device pixel ratio at the thumbnails' WebP quality.
 // Usage: npm run bench  (builds the export first), or node scripts/bench-web.mjs [runs] [export folder]
 import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -31,11 +30,11 @@ const { server, url } = serveFolder(dist);
 const base = await url;
 
 // The floor for the gallery's bytes: the same photos as square 360 px WebP crops at quality 75.
-const packaged = readFileSync(join(root, 'src', 'config', 'apps', process.env.APP_CONFIG ?? 'larkmoor', 'packagedAssets.ts'), 'utf8');
-const photos = JSON.parse(/export const GALLERY_PHOTOS[^=]*= (.*?);\n/s.exec(packaged)[1])[GALLERY];
+const packaged = createRequire(import.meta.url)('./thumbnailJobs.js').packagedAssets(process.env.APP_CONFIG ?? 'larkmoor');
+const photos = packaged.galleryPhotos[GALLERY];
 let webpFloor = 0;
 for (const p of photos) {
-  const out = await sharp(join(root, 'assets', p.path)).resize(360, 360, { fit: 'cover' }).webp({ quality: 75 }).toBuffer();
+  const out = await sharp(join(root, packaged.assetFolder, p.path)).resize(360, 360, { fit: 'cover' }).webp({ quality: 75 }).toBuffer();
   webpFloor += out.length;
 }
 

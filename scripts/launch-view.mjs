@@ -18,6 +18,7 @@ const require = createRequire(import.meta.url);
 const { findChromium, CHROMIUM_ARGS } = require('./lib/chromium.cjs');
 const { serveFolder } = require('./lib/serveFolder.cjs');
 const { chosenApp } = require('../app-selection.js');
+const { packagedAssets } = require('./thumbnailJobs.js');
 const browserPath = findChromium();
 if (!browserPath) {
   console.warn('launch view: no Chromium found, the pages are left without it');
@@ -26,8 +27,7 @@ if (!browserPath) {
 
 // The routes, from the app's photo table; About's path is the same in every app.
 const app = chosenApp();
-const packaged = readFileSync(join(app.dir, 'packagedAssets.ts'), 'utf8');
-const GALLERIES = JSON.parse(/export const GALLERY_PHOTOS[^=]*= (.*?);\n/s.exec(packaged)[1]);
+const GALLERIES = packagedAssets(app.name).galleryPhotos;
 const ABOUT = '/about';
 
 // The app shell, untouched, answers every path that has no page of its own.
@@ -339,13 +339,11 @@ const exported = (file) => {
   const md5 = createHash('md5').update(readFileSync(file)).digest('hex');
   return `/assets/${rel.replace(/(\.[^./]+)$/, `.${md5}$1`)}`;
 };
-// The viewer's copies of each photo, as its table lists them.
+// The viewer's copies of each photo, as its table lists them (scripts/make-thumbnails.mjs).
 const viewerCopies = {};
 {
-  const table = readFileSync(join(app.dir, 'viewerCopies.ts'), 'utf8');
-  for (const m of table.matchAll(/^ {2}("[^"]+"): \[\n((?: {4}\{.*\},\n)+) {2}\],$/gm)) {
-    viewerCopies[JSON.parse(m[1])] = [...m[2].matchAll(/width: (\d+), height: \d+, module: require\(("[^"]+")\)/g)].map((c) => ({ width: Number(c[1]), file: resolve(app.dir, JSON.parse(c[2])) }));
-  }
+  const manifest = JSON.parse(readFileSync(join(root, packagedAssets(app.name).assetFolder, 'viewer-copies', 'manifest.json'), 'utf8'));
+  for (const [path, copies] of Object.entries(manifest.listed)) viewerCopies[path] = copies.map((c) => ({ width: c.width, file: join(root, c.file) }));
 }
 
 let pages = 0;

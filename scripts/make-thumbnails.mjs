@@ -2,18 +2,22 @@
 // dashboard tiles and the drawer header draw (the viewer, the crop and the share keep the full
 // photo), and writes the tables the app finds them through, in the configuration's folder. A
 // photo whose bytes and settings are unchanged is skipped, so this is cheap to run before every
-// build. Usage: node scripts/make-thumbnails.mjs [app ...]   (all configurations by default)
+// build. Usage: node scripts/make-thumbnails.mjs [app ...] [--check]   (all configurations by
+// default). --check writes nothing and fails when a committed copy or table is stale; the
+// viewer's copies, which git ignores, are left to the build.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import jobsModule from './thumbnailJobs.js';
+import generatedModule from './lib/generated.cjs';
 const { thumbnailJobs, allThumbnailJobs, thumbnailFile } = jobsModule;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const settings = JSON.parse(readFileSync(join(root, 'scripts', 'thumbnails.json'), 'utf8'));
-const named = process.argv.slice(2);
+const out = generatedModule.generatedFiles(process.argv.slice(2), 'node scripts/make-thumbnails.mjs');
+const named = out.args;
 const apps = named.length > 0 ? named.map((name) => thumbnailJobs(root, name)) : allThumbnailJobs(root);
 
 const committed = Object.fromEntries(Object.entries(settings.kinds).filter(([, k]) => !k.generated));
@@ -33,7 +37,8 @@ for (const { app, dir, folder, jobs } of apps) {
     const entry = { kind: job.kind, sha1, quality: settings.quality, aspect, widths: kind.widths };
     const files = kind.widths.map((w) => join(root, thumbnailFile(folder, job.path, w)));
     const same = JSON.stringify(old.photos[job.path]) === JSON.stringify(entry) && files.every((f) => existsSync(f));
-    if (!same) {
+    if (!same && out.check) out.stale(join(root, thumbnailFile(folder, job.path, '*')), 'copies missing or made from other bytes or settings');
+    else if (!same) {
       for (const w of old.photos[job.path]?.widths ?? []) {
         if (!kind.widths.includes(w)) rmSync(join(root, thumbnailFile(folder, job.path, w)), { force: true });
       }
@@ -51,11 +56,10 @@ for (const { app, dir, folder, jobs } of apps) {
   }
   // Copies of photos no longer packaged go.
   for (const path of Object.keys(old.photos)) {
-    if (photos[path]) continue;
+    if (photos[path] || out.check) continue;
     for (const w of old.photos[path].widths) rmSync(join(root, thumbnailFile(folder, path, w)), { force: true });
   }
-  mkdirSync(join(root, folder), { recursive: true });
-  writeFileSync(manifestPath, JSON.stringify({ photos }, null, 1) + '\n');
+  out.write(manifestPath, JSON.stringify({ photos }, null, 1) + '\n');
 
   // One table per place that draws them, so each lands in the chunk that needs it.
   const tables = {
@@ -87,9 +91,9 @@ for (const { app, dir, folder, jobs } of apps) {
     lines.push('export const PHOTO_SIZES: Readonly<Record<string, { readonly width: number; readonly height: number }>> = {');
     for (const job of jobs.filter((j) => j.kind === kind)) lines.push(`  ${JSON.stringify(job.path)}: { width: ${sizes[job.path].width}, height: ${sizes[job.path].height} },`);
     lines.push('};', '');
-    writeFileSync(join(dir, file), lines.join('\n'));
+    out.write(join(dir, file), lines.join('\n'));
   }
-  console.log(`thumbnails of ${app}: ${jobs.length} photos, ${made} made anew`);
+  if (!out.check) console.log(`thumbnails of ${app}: ${jobs.length} photos, ${made} made anew`);
 }
 
 // The viewer's copies of whole photos, in the widths the viewer draws them at on common screens
@@ -97,10 +101,12 @@ for (const { app, dir, folder, jobs } of apps) {
 // every web build, into a folder git ignores, and only their table is committed.
 const viewer = settings.kinds.viewer;
 for (const { app, dir, folder, jobs } of apps) {
-  const out = join(dirname(folder), 'viewer-copies');
-  const manifestPath = join(root, out, 'manifest.json');
+  const copies = join(dirname(folder), 'viewer-copies');
+  const manifestPath = join(root, copies, 'manifest.json');
   const old = existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : { photos: {} };
   const photos = {};
+  // Each photo's copies as the table lists them, for scripts/launch-view.mjs.
+  const listed = {};
   const lines = [
     '// Written by scripts/make-thumbnails.mjs; the files are made there before each web build.',
     '/* eslint-disable */',
@@ -115,8 +121,8 @@ for (const { app, dir, folder, jobs } of apps) {
     const bytes = readFileSync(job.file);
     const { width, height } = await sharp(bytes).metadata();
     const entry = { sha1: createHash('sha1').update(bytes).digest('hex'), quality: settings.quality, widths: viewer.widths };
-    const files = viewer.widths.map((w) => join(root, thumbnailFile(out, job.path, w)));
-    if (JSON.stringify(old.photos[job.path]) !== JSON.stringify(entry) || !files.every((f) => existsSync(f))) {
+    const files = viewer.widths.map((w) => join(root, thumbnailFile(copies, job.path, w)));
+    if (!out.check && (JSON.stringify(old.photos[job.path]) !== JSON.stringify(entry) || !files.every((f) => existsSync(f)))) {
       for (const [i, w] of viewer.widths.entries()) {
         mkdirSync(dirname(files[i]), { recursive: true });
         await sharp(bytes).resize(w, null, { fit: 'inside', withoutEnlargement: true }).webp({ quality: settings.quality }).toFile(files[i]);
@@ -125,15 +131,20 @@ for (const { app, dir, folder, jobs } of apps) {
     }
     photos[job.path] = entry;
     lines.push(`  ${JSON.stringify(job.path)}: [`);
+    listed[job.path] = [];
     for (const w of viewer.widths) {
       const cw = Math.min(w, width);
-      lines.push(`    { width: ${cw}, height: ${Math.round((height * cw) / width)}, module: require(${JSON.stringify(rel(thumbnailFile(out, job.path, w)))}) },`);
+      listed[job.path].push({ width: cw, file: thumbnailFile(copies, job.path, w) });
+      lines.push(`    { width: ${cw}, height: ${Math.round((height * cw) / width)}, module: require(${JSON.stringify(rel(thumbnailFile(copies, job.path, w)))}) },`);
     }
     lines.push('  ],');
   }
   lines.push('};', '');
-  mkdirSync(join(root, out), { recursive: true });
-  writeFileSync(manifestPath, JSON.stringify({ photos }) + '\n');
-  writeFileSync(join(dir, 'viewerCopies.ts'), lines.join('\n'));
-  console.log(`viewer copies of ${app}: ${Object.keys(photos).length} photos, ${made} made anew`);
+  if (!out.check) {
+    mkdirSync(join(root, copies), { recursive: true });
+    writeFileSync(manifestPath, JSON.stringify({ photos, listed }) + '\n');
+  }
+  out.write(join(dir, 'viewerCopies.ts'), lines.join('\n'));
+  if (!out.check) console.log(`viewer copies of ${app}: ${Object.keys(photos).length} photos, ${made} made anew`);
 }
+out.finish();

@@ -1,23 +1,30 @@
 // Copies the sample photos into assets/ at the paths a configuration names (its photos.mjs)
-// and writes the asset table its record resolves those paths through.
-// Usage: node scripts/package-photos.mjs [app ...] [--from source-folder]
+// and writes the asset table its record resolves those paths through (packagedAssets.ts), with
+// the same facts as JSON for the other scripts (packagedAssets.manifest.json).
+// Usage: node scripts/package-photos.mjs [app ...] [--from source-folder] [--check]
 // Without app names every configuration is packaged; APP_CONFIG names one as in the build.
-import { copyFileSync, mkdirSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+// --check writes nothing and fails when a table or a packaged photo is not what this would make
+// (the photos' bytes are compared only where the source folder is at hand).
+import { copyFileSync, mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, dirname, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const { availableApps, chosenApp } = createRequire(import.meta.url)('../app-selection.js');
+const { availableApps, chosenApp } = require('../app-selection.js');
+const { generatedFiles } = require('./lib/generated.cjs');
 
-const args = process.argv.slice(2);
+const out = generatedFiles(process.argv.slice(2), 'node scripts/package-photos.mjs');
+const args = out.args;
 const fromAt = args.indexOf('--from');
 const source = fromAt >= 0 ? args[fromAt + 1] : join(root, '..', 'shared', 'sample-photos');
 const named = args.filter((a, i) => a !== '--from' && i !== fromAt + 1);
 const apps = named.length > 0 ? named.map((name) => chosenApp({ APP_CONFIG: name })) : process.env.APP_CONFIG ? [chosenApp()] : availableApps().map((name) => chosenApp({ APP_CONFIG: name }));
 
 const photoFile = (n) => join(source, `photo-${String(n).padStart(2, '0')}.jpg`);
-if (!existsSync(photoFile(1))) {
+const haveSource = existsSync(photoFile(1));
+if (!haveSource && !out.check) {
   console.error(`No sample photos in ${source}; give their folder with --from.`);
   process.exit(1);
 }
@@ -25,9 +32,7 @@ if (!existsSync(photoFile(1))) {
 for (const app of apps) {
   const plan = (await import(pathToFileURL(join(app.dir, 'photos.mjs')).href)).default;
   const base = join(root, 'assets', plan.assetDir);
-  const out = join(base, 'downloaded_assets');
-  rmSync(out, { recursive: true, force: true });
-  mkdirSync(out, { recursive: true });
+  const assetsOut = join(base, 'downloaded_assets');
 
   // Asset path → sample photo number; entries that share a path share its file.
   const files = new Map();
@@ -49,11 +54,21 @@ for (const app of apps) {
   }
   add(plan.drawerHeader);
 
-  for (const [path, sample] of files) {
-    mkdirSync(dirname(join(base, path)), { recursive: true });
-    copyFileSync(photoFile(sample), join(base, path));
+  if (out.check) {
+    for (const [path, sample] of files) {
+      const file = join(base, path);
+      if (!existsSync(file)) out.stale(file, 'missing');
+      else if (haveSource && !readFileSync(file).equals(readFileSync(photoFile(sample)))) out.stale(file, `not sample photo ${sample}`);
+    }
+  } else {
+    rmSync(assetsOut, { recursive: true, force: true });
+    mkdirSync(assetsOut, { recursive: true });
+    for (const [path, sample] of files) {
+      mkdirSync(dirname(join(base, path)), { recursive: true });
+      copyFileSync(photoFile(sample), join(base, path));
+    }
+    if (existsSync(join(source, 'NOTICE'))) copyFileSync(join(source, 'NOTICE'), join(assetsOut, 'NOTICE'));
   }
-  if (existsSync(join(source, 'NOTICE'))) copyFileSync(join(source, 'NOTICE'), join(out, 'NOTICE'));
 
   const fromTable = relative(app.dir, base).split('\\').join('/');
   const lines = [
@@ -76,6 +91,17 @@ for (const app of apps) {
     '};',
     '',
   ];
-  writeFileSync(join(app.dir, 'packagedAssets.ts'), lines.join('\n'));
-  console.log(`${app.name}: packaged ${files.size} images into ${relative(root, base) || '.'}`);
+  out.write(join(app.dir, 'packagedAssets.ts'), lines.join('\n'));
+  // The same table for scripts: `assetFolder` (from the project's root) holds every path.
+  const manifest = {
+    assetFolder: relative(root, base).split('\\').join('/'),
+    galleryPhotos,
+    tileImages,
+    drawerHeader: plan.drawerHeader.path,
+    thumbnailAspects: aspects,
+    paths: [...files.keys()],
+  };
+  out.write(join(app.dir, 'packagedAssets.manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
+  if (!out.check) console.log(`${app.name}: packaged ${files.size} images into ${relative(root, base) || '.'}`);
 }
+out.finish();

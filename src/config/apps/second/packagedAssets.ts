@@ -1,5 +1,5 @@
 // Written by scripts/package-photos.mjs: the packaged photos of this app.
- 
+/* eslint-disable */
 
 /** Each gallery route's photos in display order, with their titles. */
 export const GALLERY_PHOTOS: Readonly<Record<string, ReadonlyArray<{ path: string; title: string }>>> = {
