@@ -73,10 +73,11 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 const mockSetWallpaper = jest.fn(async (_path: string, _code: number) => 1);
-jest.mock('expo-modules-core', () => ({
-  ...jest.requireActual('expo-modules-core'),
-  requireOptionalNativeModule: (name: string) => (name === 'AppWallpaper' ? { setWallpaper: mockSetWallpaper } : null),
-}));
+// The wallpaper module registered where the native side puts it; every other module keeps the
+// test environment's stand-in.
+(globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules.AppWallpaper = {
+  setWallpaper: (path: string, code: number) => mockSetWallpaper(path, code),
+};
 const mockShareAsync = jest.fn(async (_uri: string, _options: object) => {});
 jest.mock('expo-sharing', () => ({ shareAsync: (uri: string, options: object) => mockShareAsync(uri, options) }));
 
