@@ -4,11 +4,10 @@ import { PaperProvider } from 'react-native-paper';
 import { LaunchNotice } from '../config/model';
 import type { Preferences } from '../platform/preferences';
 import { testConfig } from '../testing/fixtures';
+import { settle } from '../testing/settle';
 import { LaunchNoticeHost } from './LaunchNoticeHost';
 import { RatePromptHost } from './RatePromptHost';
 import type { RateAnswer, RateDialogPresenter, RatingService } from './RatingService';
-
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
 
 /** The system back button: the handlers registered, newest first, as the platform calls them. */
 function hardwareBack() {
@@ -104,5 +103,7 @@ describe('the rate dialog', () => {
     const { answer } = await open();
     await close(back);
     await expect(answer).resolves.toBe(expected);
+    // The dialog's fade out ends within the test.
+    await settle();
   });
 });

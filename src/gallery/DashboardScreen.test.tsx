@@ -18,6 +18,7 @@ import {
 import { ActivityNavigator, type NavigationListener } from '../navigation/ActivityNavigator';
 import { about, common, gallery, testConfig, testServices } from '../testing/fixtures';
 import { renderRoutes } from '../testing/renderRoutes';
+import { settle } from '../testing/settle';
 import type { RoundedRectangleShape } from '../theme/types';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -135,6 +136,7 @@ test('a tile tap asks the navigator for its gallery and pushes the route only wh
 
   act(() => held?.());
   expect(routeNames()).toEqual([HOME, '/gallery_c']);
+  await settle();
 });
 
 /** An item's box in grid widths, from the percentages it is laid out in and the grid's aspect ratio. */

@@ -14,6 +14,7 @@ import type { ConnectionKind, Connectivity } from '../platform/connectivity/port
 import { ActivityNavigator, type NavigationListener } from '../navigation/ActivityNavigator';
 import { ShellThemeProvider } from '../ui/ShellTheme';
 import { testServices } from '../testing/fixtures';
+import { settle } from '../testing/settle';
 import { PHOTO_VIEWER_ROUTE } from '../navigation/routes';
 import { PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
 import { ContentSourceResponse, NetworkError, PhotoListContentSource, type ContentSource } from './ContentSource';
@@ -192,6 +193,8 @@ test('the connection coming back offers "REFRESH", which refreshes the gallery',
   expect(source.calls).toBe(2);
   expect(cubit.state).toStrictEqual(new GalleryLoaded(photos(1, 3)));
   expect(screen.getAllByRole('button', { name: /^Image \(/ })).toHaveLength(3);
+  // The list lays the refreshed photos out in a batch of its own, within the test.
+  await settle();
 });
 
 test('a failed page keeps the grid and shows its message in a snack bar', async () => {
@@ -240,6 +243,7 @@ test('pull-to-refresh spins until the refresh completes, with the photos on scre
   expect(control().props.refreshing).toBe(false);
   expect(seen).toEqual(['refreshing', 'loaded']);
   expect(screen.getAllByRole('button', { name: /^Image \(/ })).toHaveLength(6);
+  await settle();
 });
 
 describe('the scroll watch', () => {

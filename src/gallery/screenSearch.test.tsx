@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NativeModules, Text } from 'react-native';
 import { AboutAction, AppConfig, DashboardActivity, GalleryEntry, SearchAction, type Activity } from '../config/model';
 import { ActivityShell } from '../shell/ActivityShell';
 import { dashboard, gallery, testConfig } from '../testing/fixtures';
 import { renderRoutes } from '../testing/renderRoutes';
+import { settle } from '../testing/settle';
 import { DashboardScreen } from './DashboardScreen';
 
 const withSearch = { actions: [new SearchAction(), new AboutAction()] };
@@ -30,15 +31,15 @@ function searchOn(route: string, config: AppConfig = testConfig({ dashboard: hom
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
 const resultRows = () => within(screen.getByLabelText('Search results')).queryAllByRole('button').map((r) => r.props.accessibilityLabel as string);
 /** Lets the field's growth and the cross-fade end. */
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 450)));
+const settleSearch = () => settle(450);
 
 test('a tap on a result row opens that activity through the navigator', async () => {
   const { routeNames } = searchOn('/lamps');
   type('rug');
-  await settle();
+  await settleSearch();
   expect(resultRows()).toEqual(['Rugs']);
   fireEvent.press(within(screen.getByLabelText('Search results')).getByRole('button', { name: 'Rugs' }));
-  await act(async () => {});
+  await settle();
   expect(routeNames()).toEqual(['/lamps', '/rugs']);
 });
 
@@ -47,18 +48,18 @@ test('an activity listed under two entries appears once in the results', async (
   const config = new AppConfig({ ...base, activities: [...base.activities, new GalleryEntry(new Map(), rugs)] });
   searchOn('/lamps', config);
   type('gallery');
-  await settle();
+  await settleSearch();
   expect(resultRows()).toEqual(['Lamps', 'Rugs']);
 });
 
 test.each(['/lamps', home.route])('on %s, emptying the query brings the content back rather than "No matches found"', async (route) => {
   searchOn(route);
   type('qqqqq');
-  await settle();
+  await settleSearch();
   expect(screen.getByText('No matches found')).toBeOnTheScreen();
 
   type('');
-  await settle();
+  await settleSearch();
   expect(screen.queryByText('No matches found')).toBeNull();
   expect(screen.queryByLabelText('Search results')).toBeNull();
   // The field stays open with its empty text.
@@ -68,12 +69,12 @@ test.each(['/lamps', home.route])('on %s, emptying the query brings the content 
 test.each(['/lamps', home.route])('on %s, the content and the results cross-fade linearly over 200 ms, both ways', async (route) => {
   const start = NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock;
   searchOn(route);
-  await settle();
+  await settleSearch();
   start.mockClear();
   type('rug');
-  await settle();
+  await settleSearch();
   type('');
-  await settle();
+  await settleSearch();
   // The frames the phone plays, one per 1/60 s: 12 steps of equal size from one end to the other.
   const linear200ms = Array.from({ length: 13 }, (_, i) => i / 12);
   const fades = start.mock.calls.map(([, , config]) => config as { frames: number[]; toValue: number });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RatingService } from '../ads/RatingService';
 import { AppConfig, GalleryPhoto, PhotoGalleryActivity, PhotoListSource, GridTileStyle } from '../config/model';
@@ -8,6 +8,7 @@ import type { Connectivity } from '../platform/connectivity/port';
 import { AppProviders, type AppServices } from '../services/appContext';
 import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../navigation/routes';
 import { common, gallery, testConfig, testServices } from '../testing/fixtures';
+import { settle } from '../testing/settle';
 import { PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
 import { AppRoot, linkingFor, routeTable } from './AppRoot';
 // Loaded up front: the root loads it lazily, and its first load is slow enough to outlast a wait.
@@ -48,6 +49,8 @@ test('a route that two activities share draws the later one, the one the route t
   expect(screen.getByRole('heading', { name: 'Second' })).toBeOnTheScreen();
   expect(screen.queryByText('First')).toBeNull();
   expect(screen.queryByRole('button', { name: 'First photo' })).toBeNull();
+  // The screen's opening transition ends within the test.
+  await settle();
 });
 
 test("the viewer opened by its address for a shared route shows the later gallery's photos", async () => {
@@ -66,6 +69,7 @@ test("the viewer opened by its address for a shared route shows the later galler
   );
   expect(await screen.findByText('Second photo')).toBeOnTheScreen();
   expect(screen.queryByText('First photo')).toBeNull();
+  await settle();
 });
 
 test('the root initialises the rating service with the configuration once, when it is created', async () => {
@@ -74,6 +78,8 @@ test('the root initialises the rating service with the configuration once, when 
   const view = render(<AppRoot config={config} services={services} />);
   expect(rating.initialise.mock.calls).toEqual([[config]]);
   view.rerender(<AppRoot config={config} services={services} />);
-  await act(async () => {});
+  // Its first screen drawn and opened, nothing of it is left to run after the test.
+  expect(await screen.findByRole('heading', { name: 'Home' })).toBeOnTheScreen();
+  await settle();
   expect(rating.initialise).toHaveBeenCalledTimes(1);
 });

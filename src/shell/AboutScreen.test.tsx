@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { AboutActivity, type Activity } from '../config/model';
@@ -8,6 +8,7 @@ import { AboutScreen } from './AboutScreen';
 import { ActivityShell } from './ActivityShell';
 import { about, testConfig, testServices } from '../testing/fixtures';
 import { renderRoutes } from '../testing/renderRoutes';
+import { settle } from '../testing/settle';
 
 function screenFor(activity: Activity) {
   return activity instanceof AboutActivity ? <AboutScreen activity={activity} /> : <ActivityShell activity={activity}>{null}</ActivityShell>;
@@ -30,8 +31,6 @@ beforeEach(() => {
 });
 afterAll(() => setUncaughtErrorHandler(() => {}));
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
-
 function renderAbout(launcher: UrlLauncher, url = 'https://example.org/dev') {
   return renderRoutes(testConfig({ about: about(url) }), screenFor, { services: testServices({ urlLauncher: launcher }), stack: ['/dashboard_1', '/about'] });
 }
@@ -53,7 +52,7 @@ test("the button asks whether the developer's page can be opened, then opens it"
   const { launcher, calls } = fakeLauncher(true);
   renderAbout(launcher);
   fireEvent.press(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-  await flush();
+  await settle();
   expect(calls).toEqual(['canOpen https://example.org/dev', 'open https://example.org/dev']);
   expect(errors).toEqual([]);
 });
@@ -62,7 +61,7 @@ test('a page that cannot be opened fails with "Could not launch " and the addres
   const { launcher, calls } = fakeLauncher(false);
   renderAbout(launcher, 'https://example.org/gone');
   fireEvent.press(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-  await flush();
+  await settle();
   expect(calls).toEqual(['canOpen https://example.org/gone']);
   expect(errors).toHaveLength(1);
   expect(errors[0]).toBeInstanceOf(Error);
