@@ -204,6 +204,7 @@ test('a failed page keeps the grid and shows its message in a snack bar', async 
   expect(screen.getByText('There was an error while trying to display pictures.')).toBeOnTheScreen();
   expect(screen.UNSAFE_getByType(Snackbar).props.duration).toBe(4000);
   expect(screen.getAllByRole('button', { name: /^Image \(/ })).toHaveLength(3);
+  await settle();
 });
 
 test('a refresh starts at the top of the grid', async () => {
@@ -213,6 +214,7 @@ test('a refresh starts at the top of the grid', async () => {
   const scrollToOffset = jest.spyOn(list, 'scrollToOffset');
   await act(() => cubit.refresh());
   expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+  await settle();
 });
 
 test.each([2, 4])('a gallery of %i columns lays its photos out in that many square cells', async (columns) => {

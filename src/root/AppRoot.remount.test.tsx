@@ -4,6 +4,7 @@ import { asyncStoragePreferences } from '../platform/preferences';
 import { ScreenKeeper } from '../navigation/ScreenKeeper';
 import { ShellFrames } from '../navigation/ShellFrames';
 import { testConfig, testServices } from '../testing/fixtures';
+import { settle } from '../testing/settle';
 import { AppRoot } from './AppRoot';
 
 const config = testConfig();
@@ -35,7 +36,7 @@ test('a root mounted again in the same process opens on the route the user was o
   first.view.unmount();
 
   const second = mount(keeper);
-  await act(async () => {});
+  await settle();
   expect(second.routes).toEqual(['/about']);
 });
 

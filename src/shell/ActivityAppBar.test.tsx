@@ -9,6 +9,7 @@ import { elevationStyle } from '../ui/elevation';
 import type { ThemeData } from '../theme/types';
 import { dashboard, gallery, testConfig, testServices, testTheme } from '../testing/fixtures';
 import { renderRoutes } from '../testing/renderRoutes';
+import { settle } from '../testing/settle';
 
 /** Galleries in an ActivityShell; the dashboard with the app bar inside its own body, as the real one does. */
 function screenFor(activity: Activity) {
@@ -26,9 +27,6 @@ function screenFor(activity: Activity) {
     </ActivityShell>
   );
 }
-
-/** Lets the menu's open and close animations run to their end. */
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
 
 const actions = (n: number) => Array.from({ length: n }, () => new AboutAction());
 
@@ -197,5 +195,6 @@ test('the search action opens the field; back closes it and keeps the screen, th
   expect(handlers).toHaveLength(others);
   act(() => ref.goBack());
   expect(routeNames()).toEqual(['/dashboard_1']);
+  await settle();
   spy.mockRestore();
 });

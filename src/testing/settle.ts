@@ -9,7 +9,8 @@ import { act } from '@testing-library/react-native';
  */
 export async function settle(atLeastMs = 0): Promise<void> {
   const TURN_MS = 20;
-  const turns = Math.max(10, Math.ceil(atLeastMs / TURN_MS) + 5);
+  // At least 400 ms as well: the longest of the app's own animations runs in the JavaScript thread.
+  const turns = Math.max(20, Math.ceil(atLeastMs / TURN_MS) + 5);
   await act(async () => {
     for (let i = 0; i < turns; i++) await new Promise<void>((resolve) => setTimeout(resolve, TURN_MS));
   });
