@@ -27,6 +27,8 @@ export interface OpenOptions {
    * as already seen, so that it does not stand in front of the screen under test.
    */
   readonly firstStart?: boolean;
+  /** Where the page's uncaught errors go, for a test that causes them; otherwise they are printed. */
+  readonly pageErrors?: string[];
 }
 
 /** A phone-sized page with touch, opened at `path`. */
@@ -42,7 +44,7 @@ export async function openPage(browser: Browser, path = '', size = { width: 412,
     });
   }
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
+  page.on('pageerror', (e) => (options.pageErrors ? options.pageErrors.push(e.message) : console.error('page error:', e.message)));
   await page.goto(new URL(path, baseUrl()).toString());
   return page;
 }

@@ -23,7 +23,8 @@ const received = async (): Promise<Received[]> => (await fetch(new URL('received
 const message = (e: Received) => e.exception?.values?.[0]?.value;
 
 test('uncaught errors from before the crash reporter loaded arrive once each, in order, with release, user and tags', async () => {
-  const page = await openPage(browser);
+  const pageErrors: string[] = [];
+  const page = await openPage(browser, '', undefined, { pageErrors });
   await appShown(page);
   const id = Date.now();
   // Both happen before the crash-report chunk has loaded; it loads when the page is idle.
@@ -52,10 +53,13 @@ test('uncaught errors from before the crash reporter loaded arrive once each, in
     expect(e.tags).toMatchObject({ builderVersion: '2.0.7', appId: 'quillbay.larkmoor.roomwise', appVersion: '2.0.5', versionCode: '1503' });
     expect(e.tags).not.toHaveProperty('activity');
   }
+  // The page saw the thrown ones as uncaught, and nothing else went wrong.
+  expect(pageErrors.sort()).toEqual([`thrown text ${id}`, `uncaught ${id}`]);
 });
 
 test('breadcrumbs of a ping carry its address without the query and the app key', async () => {
-  const page = await openPage(browser);
+  const pageErrors: string[] = [];
+  const page = await openPage(browser, '', undefined, { pageErrors });
   await appShown(page);
   const id = Date.now();
   const ours = async (text: string) => (await received()).filter((e) => message(e) === `${text} ${id}`);
@@ -84,6 +88,7 @@ test('breadcrumbs of a ping carry its address without the query and the app key'
   expect(crumbs).toContainEqual(expect.objectContaining({ category: 'console', message: 'Ping url -> https://remote-control.invalid/v3/ping/' }));
   expect(text).not.toContain('_v=3');
   expect(text).not.toContain('00000000-0000-0000-0000-000000000000');
+  expect(pageErrors).toEqual([`ready ${id}`, `after ping ${id}`]);
   await page.context().close();
 });
 
