@@ -4,7 +4,7 @@
 // every screen (E2E_DIST + "-search"), and serves each on a free port. E2E_APP_CONFIG=<name>
 // builds one. All send crash reports to a local ingest endpoint (on E2E_INGEST_PORT, which a reused
 // export must have been built with; else a port of this checkout's own).
-const { execFileSync } = require('node:child_process');
+const { runQuietly } = require('../scripts/lib/run.cjs');
 const { serveFolder } = require('../scripts/lib/serveFolder.cjs');
 const path = require('node:path');
 const { createHash } = require('node:crypto');
@@ -14,8 +14,12 @@ const { baseUrlVariable } = require('./servedApps.js');
 
 const E2E_PROJECT_ID = '424242';
 
-function exportWeb(root, dist, env) {
-  execFileSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs'), dist], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+/** One export, its long listing held back unless it fails. */
+function exportWeb(root, dist, env, step) {
+  const started = Date.now();
+  process.stdout.write(`web export ${step} (${env.APP_CONFIG}${env.E2E_SEARCH_CONFIG ? ', search on every screen' : ''}) into ${dist}… `);
+  runQuietly(process.execPath, [path.join(root, 'scripts', 'build-web.mjs'), dist], { env: { ...process.env, ...env } });
+  process.stdout.write(`${Math.round((Date.now() - started) / 1000)} s\n`);
 }
 
 const serve = (root, dist) => serveFolder(path.resolve(root, dist));
@@ -46,7 +50,7 @@ module.exports = async function globalSetup() {
   }
   if (!process.env.E2E_SKIP_EXPORT) {
     // Mostly the configuration's modules differ, so the later exports come largely from Metro's cache.
-    for (const b of builds) exportWeb(root, b.dist, b.env);
+    for (const [i, b] of builds.entries()) exportWeb(root, b.dist, b.env, `${i + 1} of ${builds.length}`);
   }
   const served = builds.map((b) => ({ ...b, ...serve(root, b.dist) }));
   for (const s of served) process.env[s.variable] = await s.url;

@@ -1,7 +1,7 @@
 // Makes the whole web export into dist (or the folder given): thumbnails brought up to date,
 // `expo export`, the launch view in index.html (scripts/launch-view.mjs), then brotli and gzip copies of every text file for the server to send as they are.
 // Usage: node scripts/build-web.mjs [folder]
-import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +9,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = resolve(root, process.argv[2] ?? 'dist');
-const run = (cmd, args) => execFileSync(cmd, args, { cwd: root, stdio: 'inherit' });
+const { run } = createRequire(import.meta.url)('./lib/run.cjs');
 
 run(process.execPath, [join(root, 'scripts', 'make-thumbnails.mjs')]);
 run('npx', ['expo', 'export', '-p', 'web', '--source-maps', 'true', '--output-dir', out]);

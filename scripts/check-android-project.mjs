@@ -1,17 +1,18 @@
 // Checks a prebuilt Android project (the folder given) for what the wallpaper path needs: the
 // app's wallpaper module linked, the permission to set wallpapers and none to read or write
 // the user's storage or media, and a main activity that survives a wallpaper change.
-import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import { promisify } from 'node:util';
+
+const { runCaptured } = createRequire(import.meta.url)('./lib/run.cjs');
 
 const project = path.resolve(process.argv[2] ?? '.');
 const label = process.argv[3] ?? path.basename(project);
 const MODULE_CLASS = 'expo.modules.appwallpaper.AppWallpaperModule';
 const problems = [];
 
-const { stdout } = await promisify(execFile)('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
+const { stdout } = await runCaptured('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
   cwd: project,
   maxBuffer: 1 << 26,
 });

@@ -1,13 +1,12 @@
 // The wallpaper module's Kotlin, checked without the Android SDK: compiled against stubs of the
 // Android and Expo classes it calls (a misspelt call or a wrong argument type fails here as it
 // would in Gradle), and its Android-free rules compiled alone and tested on the JVM.
-import { execFile } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
-const run = promisify(execFile);
+const { runCaptured: run } = createRequire(import.meta.url)('./lib/run.cjs');
 const root = path.resolve(import.meta.dirname, '..');
 const moduleDir = path.join(root, 'modules/wallpaper');
 const android = path.join(moduleDir, 'android');

@@ -1,5 +1,5 @@
 // The one place that finds the machine's Chromium and says how to start it.
-const { execFileSync } = require('node:child_process');
+const { onPath } = require('./run.cjs');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -7,12 +7,8 @@ const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of NAMES) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
+    const found = onPath(name);
+    if (found) return found;
   }
   return undefined;
 }
