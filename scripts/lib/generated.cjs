@@ -34,7 +34,9 @@ function generatedFiles(argv, fix) {
     /** In check mode, reports what is stale and sets a failing exit code. */
     finish() {
       if (!check || stale.length === 0) return;
-      console.error(`Generated files are stale; run ${fix}:\n${stale.map((s) => `  ${s}`).join('\n')}`);
+      const shown = stale.slice(0, 12).map((s) => `  ${s}`);
+      if (stale.length > shown.length) shown.push(`  … and ${stale.length - shown.length} more`);
+      console.error(`Generated files are stale; run ${fix}:\n${shown.join('\n')}`);
       process.exitCode = 1;
     },
   };
