@@ -16,7 +16,6 @@ import type { PlaceholderOf } from '../navigation/ViewerHandover';
 import { cellCopy } from '../ui/cellCopy';
 
 const cellCopyOf: PlaceholderOf = cellCopy;
-import { loadViewer } from '../viewer/loadViewer';
 import { PhotoListContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
@@ -39,9 +38,9 @@ export function GalleryScreen(props: { activity: PhotoGalleryActivity }) {
   const [cubit] = useState(() => new GalleryCubit(new PhotoListContentSource(activity.photoSource), services));
   useEffect(() => () => cubit.close(), [cubit]);
   useEffect(() => {
-    const t = setTimeout(() => void loadViewer().catch(() => {}), VIEWER_PREFETCH_MS);
+    const t = setTimeout(services.preloadViewer, VIEWER_PREFETCH_MS);
     return () => clearTimeout(t);
-  }, []);
+  }, [services.preloadViewer]);
 
   // Every build of the screen restarts the load. The cubit's states redraw only the body
   // below, never this component, so a load cannot cause another one.

@@ -9,7 +9,7 @@ import { toPaperTheme } from '../theme/native';
 import { paperIconSettings } from '../ui/paperIcons';
 import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type PhotoViewerParams, type RootParams } from '../navigation/routes';
 import { putGalleryUnderViewer } from '../shell/viewerHistory';
-import { loadViewer } from '../viewer/loadViewer';
+import { loadViewer } from './loadViewer';
 import { EntryScreen } from './EntryScreen';
 import { lazyScreen } from './lazyScreen';
 import { GestureRoot } from './GestureRoot';
@@ -24,7 +24,7 @@ const Stack = createStackNavigator<RootParams>();
 
 // The viewer and its gesture and animation libraries load in a chunk of their own. Every screen
 // but the dashboard loads this way (see lazyScreen); so must any heavy library.
-const PhotoViewerRoute = lazyScreen(() => loadViewer(), 'PhotoViewerRoute');
+const PhotoViewerRoute = lazyScreen(() => loadViewer(), 'ViewerRoute');
 
 /**
  * On the web a route's URL path is its route name. A viewer's address puts its gallery under

@@ -14,6 +14,7 @@ import { ScreenKeeper } from '../navigation/ScreenKeeper';
 import { HeroRegistry } from '../navigation/HeroRegistry';
 import { ShellFrames } from '../navigation/ShellFrames';
 import { ViewerHandover } from '../navigation/ViewerHandover';
+import { loadViewer } from './loadViewer';
 
 /** The real services of the process, created once. */
 export function createAppServices(ads: AdServices): AppServices {
@@ -22,6 +23,7 @@ export function createAppServices(ads: AdServices): AppServices {
     shellFrames,
     heroes: new HeroRegistry(),
     handover: new ViewerHandover(),
+    preloadViewer: () => void loadViewer().catch(() => {}),
     ads,
     navigator: new ActivityNavigator(undefined, reportUncaught),
     connectivity: deviceConnectivity,

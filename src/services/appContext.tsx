@@ -31,6 +31,8 @@ export interface AppServices {
   readonly heroes: HeroRegistry;
   /** The photo list a grid hands to the viewer it opens. */
   readonly handover: ViewerHandover;
+  /** Starts loading the viewer's code, so that a tap on a photo finds it loaded. */
+  readonly preloadViewer: () => void;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

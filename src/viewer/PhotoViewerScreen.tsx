@@ -10,9 +10,8 @@ import { debugLog } from '../lib/debugLog';
 import { useHolderState } from '../lib/useHolderState';
 import { refocus } from '../platform/focusRing';
 import { picturesDrawn, useDismissLaunchView } from '../platform/launchView';
-import { imageCropper } from '../platform/imageCrop';
-import { wallpaperPlatform, type PixelShape } from '../platform/wallpaper';
-import { readAssetBytes } from '../platform/assetBytes';
+import type { PixelShape, WallpaperPlatform } from '../platform/wallpaper/port';
+import { useViewerServices } from './viewerServices';
 import { useAppConfig, useServices } from '../services/appContext';
 import { BannerArea } from '../shell/BannerArea';
 import type { PhotoViewerParams } from '../navigation/routes';
@@ -26,9 +25,8 @@ import { HeroFlight, useHeroFlights } from './HeroFlight';
 import { ProgressDialog } from './ProgressDialog';
 import { ScaleStateHolder } from './ScaleStateHolder';
 import { pressShare, type ProgressOverlay, type ShareDeps } from './shareFlow';
-import { sharePlatform } from './sharePlatform';
 import { ActionColumn, ViewerAppBar } from './ViewerOverlay';
-import { WallpaperReactions, useWallpaperSession, viewerAssets } from './WallpaperReactions';
+import { WallpaperReactions, useWallpaperSession } from './WallpaperReactions';
 import { ZoomPager } from './ZoomPager';
 import { cellSide } from '../ui/gridCells';
 import { pageForPosition } from './zoomRules';
@@ -71,6 +69,7 @@ export function PhotoViewerScreen(props: {
   const { photos, startIndex, activity } = props;
   const config = useAppConfig();
   const { handover } = useServices();
+  const viewerServices = useViewerServices();
   const theme = config.theme;
   const leave = useViewerBack(activity.route);
   const screen = useWindowDimensions();
@@ -83,7 +82,7 @@ export function PhotoViewerScreen(props: {
   const [sharing, setSharing] = useState(false);
   const session = useWallpaperSession(props.routeKey);
   const [placeholderOf] = useState(() => handover.placeholdersOf(activity.route));
-  const shape = useWallpaperShape();
+  const shape = useWallpaperShape(viewerServices.wallpaper);
   const { flow } = session;
   const cropState = useHolderState(flow);
   const [cropAreaController] = useState(() => new CropAreaController());
@@ -121,7 +120,10 @@ export function PhotoViewerScreen(props: {
     }),
     [],
   );
-  const shareDeps = useMemo<ShareDeps>(() => ({ readAsset: readAssetBytes, platform: sharePlatform, log: debugLog }), []);
+  const shareDeps = useMemo<ShareDeps>(
+    () => ({ readAsset: (path) => viewerServices.assets.readBytes(path), platform: viewerServices.share, log: debugLog }),
+    [viewerServices],
+  );
 
   const onShare = useCallback(() => {
     if (sharingRef.current) return;
@@ -134,8 +136,8 @@ export function PhotoViewerScreen(props: {
   const onSetWallpaper = useCallback(() => {
     const photo = photos[currentIndex];
     // While a wallpaper is being set, a new crop would overwrite the file the system reads.
-    if (photo && !session.settingWallpaper) void flow.loadForCrop(photo.image, viewerAssets);
-  }, [photos, currentIndex, flow, session]);
+    if (photo && !session.settingWallpaper) void flow.loadForCrop(photo.image, { open: (path) => viewerServices.assets.openImage(path) });
+  }, [photos, currentIndex, flow, session, viewerServices]);
   const onCrop = useCallback(() => {
     if (!session.settingWallpaper && flow.startCrop()) cropAreaController.crop();
   }, [session, flow, cropAreaController]);
@@ -200,7 +202,7 @@ export function PhotoViewerScreen(props: {
                   cropping={cropState.cropping}
                   aspectRatio={shape ? shape.width / shape.height : viewport.width / viewport.height}
                   controller={cropAreaController}
-                  cropper={imageCropper}
+                  cropper={viewerServices.cropper}
                   onBack={() => flow.reset()}
                   onCrop={onCrop}
                   onCropped={(cropped) => void flow.saveCropped(cropped)}
@@ -221,15 +223,15 @@ export function PhotoViewerScreen(props: {
 }
 
 /** The shape the device crops wallpapers to, where it names one; else the window's shape serves. */
-function useWallpaperShape(): PixelShape | undefined {
+function useWallpaperShape(wallpaper: WallpaperPlatform | null): PixelShape | undefined {
   const [shape, setShape] = useState<PixelShape | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void wallpaperPlatform?.wallpaperShape?.().then((s) => live && setShape(s));
+    void wallpaper?.wallpaperShape?.().then((s) => live && setShape(s));
     return () => {
       live = false;
     };
-  }, []);
+  }, [wallpaper]);
   return shape;
 }
 
