@@ -16,7 +16,7 @@ import { ActivityNavigator, type NavigationListener } from '../navigation/Activi
 import { ShellThemeProvider } from '../ui/ShellTheme';
 import { testServices, testViewerServices } from '../testing/fixtures';
 import { PHOTO_VIEWER_ROUTE } from '../navigation/routes';
-import { PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
+import { PhotoViewerRoute } from '../viewer/PhotoViewerRoute';
 import { ContentSourceResponse, NetworkError, PhotoListContentSource, type ContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryBody, GalleryScreen } from './GalleryScreen';

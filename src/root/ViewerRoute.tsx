@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
+import { PhotoViewerRoute } from '../viewer/PhotoViewerRoute';
 import { ViewerServicesProvider } from '../viewer/viewerServices';
 import { createViewerServices } from './viewerServices';
 

@@ -9,7 +9,7 @@ import { ViewerServicesProvider } from './viewerServices';
 import { AppProviders } from '../services/appContext';
 import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../navigation/routes';
 import { testServices, testViewerServices } from '../testing/fixtures';
-import { PhotoViewerRoute } from './PhotoViewerScreen';
+import { PhotoViewerRoute } from './PhotoViewerRoute';
 
 const written: Array<[string, Uint8Array]> = [];
 jest.mock('expo-file-system', () => ({

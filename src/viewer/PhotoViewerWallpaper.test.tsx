@@ -13,7 +13,7 @@ import { ViewerServicesProvider } from './viewerServices';
 import { AppProviders } from '../services/appContext';
 import { PHOTO_VIEWER_ROUTE, photoViewerParams, type RootParams } from '../navigation/routes';
 import { testServices, testViewerServices } from '../testing/fixtures';
-import { PhotoViewerRoute } from './PhotoViewerScreen';
+import { PhotoViewerRoute } from './PhotoViewerRoute';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android.js'));
 
