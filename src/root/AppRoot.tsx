@@ -145,7 +145,7 @@ export function AppRoot(props: {
                 />
               </Stack.Navigator>
             </NavigationContainer>
-            <LaunchNoticeHost notice={config.launchNotice} />
+            <LaunchNoticeHost notice={config.launchNotice} preferences={services.preferences} />
             <RatePromptHost rating={services.rating} theme={config.theme} />
           </PaperProvider>
         </AppProviders>

@@ -9,6 +9,7 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { ActivityNavigator } from '../navigation/ActivityNavigator';
 import { readBuildSettings } from '../config/buildSettings';
 import type { AdServices } from '../ads/adServices';
+import { nativeAdBuilder } from '../ads/nativeAdBuilder';
 import type { AppServices } from '../services/appContext';
 import { ScreenKeeper } from '../navigation/ScreenKeeper';
 import { HeroRegistry } from '../navigation/HeroRegistry';
@@ -25,6 +26,8 @@ export function createAppServices(ads: AdServices): AppServices {
     handover: new ViewerHandover(),
     preloadViewer: () => void loadViewer().catch(() => {}),
     ads,
+    preferences: asyncStoragePreferences,
+    nativeAd: nativeAdBuilder(ads),
     navigator: new ActivityNavigator(undefined, reportUncaught),
     connectivity: deviceConnectivity,
     probeHost: readBuildSettings().probeHost,

@@ -1,3 +1,4 @@
+import { asyncStoragePreferences } from '../platform/preferences';
 import { packagedAssets } from '../platform/assetBytes';
 import { imageCropper } from '../platform/imageCrop';
 import { sharePlatform } from '../platform/share';
@@ -115,7 +116,7 @@ export const refusingLauncher: UrlLauncher = { canOpen: async () => false, open:
 
 /** The services a shell needs; the rest are left out, as these tests never reach them. */
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
-  return { navigator: new ActivityNavigator(), urlLauncher: refusingLauncher, screenKeeper: new ScreenKeeper(), shellFrames: new ShellFrames(), heroes: new HeroRegistry(), handover: new ViewerHandover(), preloadViewer: () => {}, ...overrides } as AppServices;
+  return { navigator: new ActivityNavigator(), urlLauncher: refusingLauncher, screenKeeper: new ScreenKeeper(), shellFrames: new ShellFrames(), heroes: new HeroRegistry(), handover: new ViewerHandover(), preloadViewer: () => {}, nativeAd: () => null, preferences: asyncStoragePreferences, ...overrides } as AppServices;
 }
 
 /** The viewer's facilities as the platform under test has them (Jest's mocks of the native modules), with `overrides`. */
