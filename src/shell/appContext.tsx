@@ -6,6 +6,7 @@ import type { RatingService } from '../ads/RatingService';
 import { type ActivityNavigator } from './ActivityNavigator';
 import type { AppConfig } from '../config/model';
 import type { ScreenKeeper } from './ScreenKeeper';
+import type { FavouritesStore } from '../gallery/favourites/FavouritesStore';
 
 /** The process-wide services that screens reach through context, so tests can pass fakes. */
 export interface AppServices {
@@ -22,6 +23,8 @@ export interface AppServices {
   readonly ads?: AdServices;
   /** The navigation state and screens' state that outlive a remount of the root. */
   readonly screenKeeper: ScreenKeeper;
+  /** The user's favourite photos, kept across launches; none where the app keeps none. */
+  readonly favourites?: FavouritesStore;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

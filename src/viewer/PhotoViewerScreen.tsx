@@ -31,6 +31,9 @@ import { sharePlatform } from './sharePlatform';
 import { ActionColumn, ViewerAppBar } from './ViewerOverlay';
 import { WallpaperReactions, useWallpaperSession, viewerAssets } from './WallpaperReactions';
 import { ZoomPager } from './ZoomPager';
+import { useViewerExtras } from './ViewerExtras';
+import { FavouritesViewerRoute } from './FavouritesViewerRoute';
+import { FAVOURITES_ROUTE } from '../shell/favouritesRoute';
 import { cellSide } from '../gallery/photoGridTypes';
 import { pageForPosition } from './zoomRules';
 
@@ -45,6 +48,14 @@ export type ViewerMode = 'photo' | 'crop';
 
 /** The viewer's route: the photos the grid handed over, or the gallery's first page when opened by its URL. */
 export function PhotoViewerRoute() {
+  const config = useAppConfig();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Partial<PhotoViewerParams>;
+  if (config.favourites && `/${params.gallery ?? ''}` === FAVOURITES_ROUTE) return <FavouritesViewerRoute index={params.index} routeKey={route.key} />;
+  return <GalleryViewerRoute />;
+}
+
+function GalleryViewerRoute() {
   const config = useAppConfig();
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<PhotoViewerParams>;
@@ -87,6 +98,7 @@ export function PhotoViewerScreen(props: {
   const cropState = useHolderState(flow);
   const [cropAreaController] = useState(() => new CropAreaController());
   const sharingRef = useRef(false);
+  const extras = useViewerExtras(photos[currentIndex]);
 
   const { flight, flightDone, progress, hiddenPage, back } = useHeroFlights(activity.route, photos, startIndex, currentIndex, leave);
   // Opened by its link, the page shows a copy of this photo until the viewer draws it.
@@ -188,7 +200,7 @@ export function PhotoViewerScreen(props: {
                   cellSize={cellSide(viewport.width, Math.max(1, Math.trunc(activity.gridColumns)))}
                   placeholderOf={placeholderOf}
                 />
-                {overlayVisible && <ViewerAppBar title={title} onBack={back} />}
+                {overlayVisible && <ViewerAppBar title={title} onBack={back} actions={extras.actions} />}
                 {overlayVisible && <ActionColumn onZoom={onZoom} onShare={onShare} onSetWallpaper={onSetWallpaper} />}
               </>
             ) : (
@@ -212,6 +224,7 @@ export function PhotoViewerScreen(props: {
           </View>
           {activity.showAds ? <BannerArea activity={activity} /> : null}
           <ProgressDialog visible={sharing} message="Sharing" />
+          {extras.overlays}
         </Animated.View>
         {flight && <HeroFlight flight={flight} viewport={viewport} progress={progress} onDone={flightDone} />}
       </ShellThemeProvider>
@@ -272,7 +285,7 @@ function useWebKeys(busy: { current: boolean }, back: () => void, goToPage: (del
 }
 
 /** A link to a photo the gallery does not have: says so, with the way to the gallery (or the first screen). */
-function PhotoNotFound(props: { gallery: PhotoGalleryActivity | undefined }) {
+export function PhotoNotFound(props: { gallery: PhotoGalleryActivity | undefined }) {
   const config = useAppConfig();
   const { theme } = config;
   const back = useViewerBack(props.gallery?.route);
