@@ -51,20 +51,13 @@ export function PhotoViewerRoute() {
   const config = useAppConfig();
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<PhotoViewerParams>;
-  if (config.favourites && `/${params.gallery ?? ''}` === FAVOURITES_ROUTE) return <FavouritesViewerRoute index={params.index} routeKey={route.key} />;
-  return <GalleryViewerRoute />;
-}
-
-function GalleryViewerRoute() {
-  const config = useAppConfig();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Partial<PhotoViewerParams>;
   const entry = findEntry(config.activities, `/${params.gallery ?? ''}`);
   // Read once: the viewer keeps the list it was opened with.
   const [photos] = useState(() => (entry?.kind === 'gallery' ? (handedOverPhotos(entry.activity.route) ?? entry.activity.photoSource.photos) : []));
   const index = Number(params.index);
   // The address follows the page on screen; the viewer stays the one opened at the first index.
   const [openedAt] = useState(index);
+  if (config.favourites && `/${params.gallery ?? ''}` === FAVOURITES_ROUTE) return <FavouritesViewerRoute index={params.index} routeKey={route.key} />;
   if (entry?.kind !== 'gallery' || !Number.isInteger(openedAt) || openedAt < 0 || openedAt >= photos.length) {
     return <PhotoNotFound gallery={entry?.kind === 'gallery' ? entry.activity : undefined} />;
   }

@@ -11,7 +11,6 @@ import { useAnnouncer } from '../shell/Announcer';
 import { AppBarIconButton } from '../shell/AppBarIconButton';
 import { useAppConfig } from '../shell/appContext';
 import { FAVOURITE_GLYPH, NOT_FAVOURITE_GLYPH, SAVE_GLYPH } from '../shell/materialGlyphs';
-import { useShellTheme } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
 import { APP_BAR_ICON_THEME } from '../theme/derive';
 import { rnText } from '../theme/native';
@@ -43,7 +42,8 @@ export function useViewerExtras(photo: GalleryPhoto | undefined): { actions: Rea
     if (photo && saver) void saver.save(photo);
   }, [photo, saver]);
 
-  const iconTheme = useShellTheme().appBarTheme?.iconTheme ?? APP_BAR_ICON_THEME;
+  // The viewer draws in the app's theme (the screen's provider is inside the caller).
+  const iconTheme = config.theme.appBarTheme?.iconTheme ?? APP_BAR_ICON_THEME;
   const actions = (
     <View style={styles.actions}>
       {favourites.canKeep(photo) && (
