@@ -86,19 +86,25 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
   /** Adds the photo at the front, or removes it; resolves with whether it is now a favourite. */
   async toggle(ref: FavouriteRef): Promise<boolean> {
     await this.load();
+    // Decided and applied in one step, so that quick toggles each see the one before.
     const now = !this.isFavourite(ref);
-    await this.set(ref, now);
+    await this.apply(ref, now);
     return now;
   }
 
   async set(ref: FavouriteRef, favourite: boolean): Promise<void> {
     await this.load();
-    const rest = this.state.photos.filter((p) => !sameRef(p, ref));
+    await this.apply(ref, favourite);
+  }
+
+  private apply(ref: FavouriteRef, favourite: boolean): Promise<void> {
+    const before = this.state.photos;
+    const rest = before.filter((p) => !sameRef(p, ref));
     const photos = favourite ? [{ gallery: ref.gallery, fileName: ref.fileName }, ...rest] : rest;
-    if (photos.length === this.state.photos.length && photos.every((p, i) => sameRef(p, this.state.photos[i]!))) return;
+    if (photos.length === before.length && photos.every((p, i) => sameRef(p, before[i]!))) return this.writing;
     this.emit({ loaded: true, photos });
     const record = serialiseFavourites(photos);
     this.writing = this.writing.then(() => this.store.setItem(FAVOURITES_KEY, record)).catch(this.reportError);
-    await this.writing;
+    return this.writing;
   }
 }
