@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { materialIcon, type IconGlyph } from '../config/model';
-import { CROP_HANDLE_GLYPH } from '../shell/materialGlyphs';
+import { CROP_HANDLE_GLYPH, WHOLE_PHOTO_GLYPH } from '../shell/materialGlyphs';
 import type { HeldImage, ImageCropper } from '../platform/imageCrop/port';
 import { useAppConfig } from '../shell/appContext';
 import { elevationStyle } from '../shell/elevation';
@@ -20,6 +20,7 @@ const BOTTOM_BAND = 80;
 const BUTTON_BOTTOM = 16;
 const EXTENDED_FAB_HEIGHT = 48;
 export const CROP_BUTTON_LABEL = 'Crop and set as wallpaper';
+export const WHOLE_PHOTO_LABEL = 'Whole photo';
 
 export interface CropModeProps {
   /** The title of the photo being cropped. */
@@ -34,6 +35,8 @@ export interface CropModeProps {
   readonly onBack: () => void;
   /** The crop button was pressed. */
   readonly onCrop: () => void;
+  /** Sets the photo uncropped; without it crop mode offers only the crop. */
+  readonly onWholePhoto?: () => void;
   readonly onCropped: (cropped: HeldImage) => void;
   readonly onCropError: (error: unknown) => void;
   readonly onImageError: (error: unknown) => void;
@@ -73,6 +76,26 @@ export function CropMode(props: CropModeProps) {
           <View style={[styles.band, { height: BOTTOM_BAND }]} />
         </View>
         <View style={styles.buttonRow} pointerEvents="box-none">
+          {props.onWholePhoto && (
+            <View style={[styles.fab, { backgroundColor: toCss(secondary) }, elevationStyle(6)]}>
+              <TouchableRipple
+                borderless
+                accessibilityRole="button"
+                accessibilityLabel={WHOLE_PHOTO_LABEL}
+                accessibilityState={{ disabled: props.cropping }}
+                disabled={props.cropping}
+                onPress={props.onWholePhoto}
+                testID="whole-photo-button"
+                rippleColor="rgba(255, 255, 255, 0.24)"
+                style={styles.fabInner}
+              >
+                <View style={styles.fabContent}>
+                  <IconGlyphView icon={WHOLE_PHOTO_GLYPH} size={24} color={onSecondary} />
+                  <Text style={[rnText(theme.textTheme.button), styles.fabText, { color: toCss(onSecondary) }]}>{WHOLE_PHOTO_LABEL}</Text>
+                </View>
+              </TouchableRipple>
+            </View>
+          )}
           <View style={[styles.fab, { backgroundColor: toCss(secondary) }, elevationStyle(6)]}>
             <TouchableRipple
               borderless
@@ -113,7 +136,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: `${-Math.PI / 6}rad` }],
   },
   noHandle: { width: 0, height: 0 },
-  buttonRow: { position: 'absolute', left: 0, right: 0, bottom: BUTTON_BOTTOM, alignItems: 'center' },
+  buttonRow: { position: 'absolute', left: 0, right: 0, bottom: BUTTON_BOTTOM, flexDirection: 'row', justifyContent: 'center', gap: 8, paddingHorizontal: 8 },
   fab: { height: EXTENDED_FAB_HEIGHT, borderRadius: EXTENDED_FAB_HEIGHT / 2 },
   fabInner: { flex: 1, borderRadius: EXTENDED_FAB_HEIGHT / 2, justifyContent: 'center', paddingLeft: 16, paddingRight: 20 },
   fabContent: { flexDirection: 'row', alignItems: 'center' },

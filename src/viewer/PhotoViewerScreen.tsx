@@ -143,6 +143,9 @@ export function PhotoViewerScreen(props: {
   const onCrop = useCallback(() => {
     if (!session.settingWallpaper && flow.startCrop()) cropAreaController.crop();
   }, [session, flow, cropAreaController]);
+  const onWholePhoto = useCallback(() => {
+    if (!session.settingWallpaper) flow.wholePhoto();
+  }, [session, flow]);
   const onTap = useCallback(() => setOverlayVisible((v) => !v), []);
 
   const goToPage = useCallback(
@@ -207,6 +210,7 @@ export function PhotoViewerScreen(props: {
                   cropper={imageCropper}
                   onBack={() => flow.reset()}
                   onCrop={onCrop}
+                  onWholePhoto={onWholePhoto}
                   onCropped={(cropped) => void flow.saveCropped(cropped)}
                   onCropError={(error) => flow.cropFailed(error)}
                   onImageError={(error) => flow.imageFailed(error)}
