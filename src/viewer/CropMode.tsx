@@ -7,6 +7,7 @@ import { useAppConfig } from '../shell/appContext';
 import { elevationStyle } from '../shell/elevation';
 import { IconGlyphView } from '../shell/IconGlyphView';
 import { toCss } from '../theme/color';
+import { APP_BAR_ICON_THEME } from '../theme/derive';
 import { rnText } from '../theme/native';
 import { CropComponent, type CropAreaController, type Corner } from './CropComponent';
 import { ViewerAppBar } from './ViewerOverlay';
@@ -56,7 +57,14 @@ export function CropMode(props: CropModeProps) {
     );
   return (
     <View style={styles.fill}>
-      <ViewerAppBar title={props.title} backGlyph={BACK_GLYPH} backLabel="Back to photo" onBack={props.onBack} floating={false} />
+      <ViewerAppBar
+        title={props.title}
+        backGlyph={BACK_GLYPH}
+        backLabel="Back to photo"
+        onBack={props.onBack}
+        floating={false}
+        actions={props.onWholePhoto && <WholePhotoButton onPress={props.onWholePhoto} disabled={props.cropping} />}
+      />
       <View style={styles.fill}>
         <View style={styles.fill}>
           <View style={[styles.band, { height: TOP_BAND }]} />
@@ -76,26 +84,6 @@ export function CropMode(props: CropModeProps) {
           <View style={[styles.band, { height: BOTTOM_BAND }]} />
         </View>
         <View style={styles.buttonRow} pointerEvents="box-none">
-          {props.onWholePhoto && (
-            <View style={[styles.fab, { backgroundColor: toCss(secondary) }, elevationStyle(6)]}>
-              <TouchableRipple
-                borderless
-                accessibilityRole="button"
-                accessibilityLabel={WHOLE_PHOTO_LABEL}
-                accessibilityState={{ disabled: props.cropping }}
-                disabled={props.cropping}
-                onPress={props.onWholePhoto}
-                testID="whole-photo-button"
-                rippleColor="rgba(255, 255, 255, 0.24)"
-                style={styles.fabInner}
-              >
-                <View style={styles.fabContent}>
-                  <IconGlyphView icon={WHOLE_PHOTO_GLYPH} size={24} color={onSecondary} />
-                  <Text style={[rnText(theme.textTheme.button), styles.fabText, { color: toCss(onSecondary) }]}>{WHOLE_PHOTO_LABEL}</Text>
-                </View>
-              </TouchableRipple>
-            </View>
-          )}
           <View style={[styles.fab, { backgroundColor: toCss(secondary) }, elevationStyle(6)]}>
             <TouchableRipple
               borderless
@@ -123,7 +111,35 @@ export function CropMode(props: CropModeProps) {
   );
 }
 
+/**
+ * The other choice beside the crop: the photo uncropped. In the bar, where it fits any width
+ * and covers nothing of the photo or the crop area.
+ */
+function WholePhotoButton(props: { onPress: () => void; disabled: boolean }) {
+  const theme = useAppConfig().theme;
+  const icon = theme.appBarTheme?.iconTheme ?? APP_BAR_ICON_THEME;
+  return (
+    <TouchableRipple
+      borderless
+      accessibilityRole="button"
+      accessibilityLabel={WHOLE_PHOTO_LABEL}
+      accessibilityState={{ disabled: props.disabled }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      testID="whole-photo-button"
+      rippleColor="rgba(255, 255, 255, 0.24)"
+      style={styles.whole}
+    >
+      <View style={styles.fabContent}>
+        <IconGlyphView icon={WHOLE_PHOTO_GLYPH} size={24} color={icon.color} opacity={icon.opacity} />
+        <Text style={[rnText(theme.textTheme.button), styles.fabText, { color: toCss(icon.color) }]}>{WHOLE_PHOTO_LABEL.toUpperCase()}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
 const styles = StyleSheet.create({
+  whole: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, marginRight: 4, borderRadius: 24 },
   fill: { flex: 1 },
   band: { backgroundColor: BAND },
   handle: {
@@ -136,7 +152,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: `${-Math.PI / 6}rad` }],
   },
   noHandle: { width: 0, height: 0 },
-  buttonRow: { position: 'absolute', left: 0, right: 0, bottom: BUTTON_BOTTOM, flexDirection: 'row', justifyContent: 'center', gap: 8, paddingHorizontal: 8 },
+  buttonRow: { position: 'absolute', left: 0, right: 0, bottom: BUTTON_BOTTOM, alignItems: 'center' },
   fab: { height: EXTENDED_FAB_HEIGHT, borderRadius: EXTENDED_FAB_HEIGHT / 2 },
   fabInner: { flex: 1, borderRadius: EXTENDED_FAB_HEIGHT / 2, justifyContent: 'center', paddingLeft: 16, paddingRight: 20 },
   fabContent: { flexDirection: 'row', alignItems: 'center' },

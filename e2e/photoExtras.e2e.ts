@@ -106,3 +106,32 @@ test('Save in the viewer downloads the packaged photo itself under its file name
   await visible(page.getByText('Photo downloaded')).waitFor();
   await page.context().close();
 });
+
+test.each([
+  ['412', { width: 412, height: 915 }],
+  ['360', { width: 360, height: 780 }],
+])('"Whole photo" in crop mode (%s wide) asks the location, then shows the preview notice', async (name, size) => {
+  const page = await openPage(browser, '', size);
+  await openViewer(page, 2);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const whole = page.getByRole('button', { name: 'Whole photo', exact: true });
+  const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await whole.waitFor();
+  // In the bar beside the title, fully on screen, clear of the crop button.
+  const [w, c] = [(await whole.boundingBox())!, (await crop.boundingBox())!];
+  expect(w.x + w.width).toBeLessThanOrEqual(size.width);
+  expect(w.y + w.height).toBeLessThanOrEqual(c.y);
+  await page.waitForTimeout(300);
+  await screenshot(page, `whole-photo-crop-mode-${name}`);
+
+  await whole.click();
+  await page.getByRole('heading', { name: 'Set wallpaper' }).waitFor();
+  await page.getByRole('button', { name: 'Both' }).click();
+  await page.getByRole('heading', { name: 'Unavailable in preview' }).waitFor();
+  await page.getByRole('button', { name: 'Got it!' }).click();
+  await page.getByRole('heading', { name: 'Unavailable in preview' }).waitFor({ state: 'hidden' });
+  // Back in photo mode, on the same photo.
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  await visible(page.getByRole('heading', { name: photo(2).title, exact: true })).waitFor();
+  await page.context().close();
+});
