@@ -26,6 +26,10 @@ import { PhotoGrid } from './PhotoGrid';
 import { useFavouriteMenu } from './favourites/FavouriteMenu';
 import type { ScrollPosition } from './photoGridTypes';
 
+// In this screen's chunk: it draws the same grid, which a chunk of its own would share with
+// this one and so bring onto the first load.
+export { FavouritesScreen } from './favourites/FavouritesScreen';
+
 const LOAD_MORE_FAILED_MS = 4000;
 const ONLINE_AGAIN_MS = 20000;
 /** The viewer's code is fetched this long after the gallery opens, when its photos are drawing. */

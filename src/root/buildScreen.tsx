@@ -10,7 +10,8 @@ import { lazyScreen } from './lazyScreen';
 // Only the dashboard is on the first load; every other screen comes in its own chunk.
 export const GalleryScreen = lazyScreen(() => import('../gallery/GalleryScreen'), 'GalleryScreen');
 export const AboutScreen = lazyScreen(() => import('../shell/AboutScreen'), 'AboutScreen');
-const FavouritesScreen = lazyScreen(() => import('../gallery/favourites/FavouritesScreen'), 'FavouritesScreen');
+// With the galleries' screen, whose grid it draws.
+const FavouritesScreen = lazyScreen(() => import('../gallery/GalleryScreen'), 'FavouritesScreen');
 
 /** The Favourites screen, framed like the configured ones. */
 export function FavouritesRoute() {

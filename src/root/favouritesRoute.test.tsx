@@ -6,7 +6,7 @@ import type { Connectivity } from '../platform/connectivity/port';
 import { testConfig, testServices } from '../shell/testing/fixtures';
 import { AppRoot, linkingFor } from './AppRoot';
 // Loaded up front: the root loads it lazily.
-import '../gallery/favourites/FavouritesScreen';
+import '../gallery/GalleryScreen';
 
 const offline: Connectivity = { subscribe: () => () => {}, lookup: async () => [] };
 

@@ -5,7 +5,7 @@ import type { GalleryPhoto } from '../config/model';
 import { debugLog } from '../lib/debugLog';
 import { useHolderState } from '../lib/useHolderState';
 import { photoLibrary } from '../platform/photoLibrary';
-import { ADD_LABEL, ADDED_MESSAGE, REMOVE_LABEL, REMOVED_MESSAGE } from '../gallery/favourites/FavouriteMenu';
+import { ADD_LABEL, ADDED_MESSAGE, REMOVE_LABEL, REMOVED_MESSAGE } from '../gallery/favourites/favouriteLabels';
 import { useFavourites } from '../gallery/favourites/useFavourites';
 import { useAnnouncer } from '../shell/Announcer';
 import { AppBarIconButton } from '../shell/AppBarIconButton';

@@ -11,10 +11,7 @@ import { toCss } from '../../theme/color';
 import { rnText } from '../../theme/native';
 import { useFavourites } from './useFavourites';
 
-export const ADD_LABEL = 'Add to favourites';
-export const REMOVE_LABEL = 'Remove from favourites';
-export const ADDED_MESSAGE = 'Added to favourites';
-export const REMOVED_MESSAGE = 'Removed from favourites';
+import { ADD_LABEL, ADDED_MESSAGE, REMOVE_LABEL, REMOVED_MESSAGE } from './favouriteLabels';
 
 /**
  * The grid cell's menu (long press on the phone, the context menu in the browser): one entry
