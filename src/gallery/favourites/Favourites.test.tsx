@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
 import { buildLarkmoorConfig } from '../../config/apps/larkmoor/record';
@@ -125,6 +126,12 @@ describe('the viewer', () => {
     await waitFor(() => expect(store.state.photos).toEqual([refOf(g1, 4), { gallery: '/photogallery_gone', fileName: 'A.jpg' }]));
     expect(screen.getByRole('heading', { name: titleOf(g0, 2) })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
+  });
+
+  test('Save is offered where the device can store the photo: Android and the browser, not iOS', async () => {
+    renderViewer(storeWith(undefined), g0.route, 2);
+    await screen.findByRole('button', { name: 'Add to favourites' });
+    expect(screen.queryByRole('button', { name: 'Save' }) !== null).toBe(Platform.OS === 'android');
   });
 
   test('a favourites address past the stored list finds no photo', async () => {
