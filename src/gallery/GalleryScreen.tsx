@@ -22,7 +22,12 @@ import { GalleryErrorPanel } from './GalleryErrorPanel';
 import { SPINNER_SIZE } from './cellSpinnerTypes';
 import { photosOf, type GalleryState } from './GalleryState';
 import { PhotoGrid } from './PhotoGrid';
+import { useFavouriteMenu } from './favourites/FavouriteMenu';
 import type { ScrollPosition } from './photoGridTypes';
+
+// In this screen's chunk: it draws the same grid, which a chunk of its own would share with
+// this one and so bring onto the first load.
+export { FavouritesScreen } from './favourites/FavouritesScreen';
 
 const LOAD_MORE_FAILED_MS = 4000;
 const ONLINE_AGAIN_MS = 20000;
@@ -80,6 +85,7 @@ export function GalleryBody(props: {
   const [snack, setSnack] = useState<Snack | undefined>(undefined);
   // Each refresh also retries the photos that failed to load.
   const [attempt, setAttempt] = useState(0);
+  const { onMenu, menu } = useFavouriteMenu();
 
   // Reactions run once per new state, not per drawing.
   useEffect(
@@ -125,6 +131,7 @@ export function GalleryBody(props: {
           Network connection restored
         </Snackbar>
       )}
+      {menu}
     </View>
   );
 
@@ -140,7 +147,7 @@ export function GalleryBody(props: {
       case 'moreLoaded':
       case 'loadMoreFailed':
       case 'onlineAgain':
-        return <PhotoGrid activity={activity} cubit={cubit} photos={photosOf(s)} loadingMore={s.kind === 'loadingMore'} position={position} attempt={attempt} onOpen={openPhoto} />;
+        return <PhotoGrid activity={activity} cubit={cubit} photos={photosOf(s)} loadingMore={s.kind === 'loadingMore'} position={position} attempt={attempt} onOpen={openPhoto} onMenu={onMenu} />;
       case 'failed':
         return <GalleryErrorPanel title={s.title} message={s.message} onRetry={retry} />;
       default:

@@ -10,7 +10,8 @@ import { paperIconSettings } from '../ui/paperIcons';
 import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type PhotoViewerParams, type RootParams } from '../navigation/routes';
 import { putGalleryUnderViewer } from '../shell/viewerHistory';
 import { loadViewer } from './loadViewer';
-import { EntryScreen } from './EntryScreen';
+import { EntryScreen, FavouritesRoute } from './EntryScreen';
+import { FAVOURITES_ROUTE } from '../shell/favouritesRoute';
 import { lazyScreen } from './lazyScreen';
 import { GestureRoot } from './GestureRoot';
 import type { ActivityEntry, AppConfig } from '../config/model';
@@ -33,6 +34,7 @@ const PhotoViewerRoute = lazyScreen(() => loadViewer(), 'ViewerRoute');
 export function linkingFor(config: AppConfig): LinkingOptions<RootParams> {
   const screens: Record<string, string> = {};
   for (const e of config.activities) screens[e.activity.route] = e.activity.route.replace(/^\//, '');
+  if (config.favourites) screens[FAVOURITES_ROUTE] = FAVOURITES_ROUTE.replace(/^\//, '');
   screens[PHOTO_VIEWER_ROUTE] = PHOTO_VIEWER_PATH;
   return {
     prefixes: [],
@@ -137,6 +139,7 @@ export function AppRoot(props: {
                     {() => <EntryScreen entry={entry} />}
                   </Stack.Screen>
                 ))}
+                {config.favourites && <Stack.Screen name={FAVOURITES_ROUTE} component={FavouritesRoute} options={{ title: config.appName }} />}
                 <Stack.Screen
                   name={PHOTO_VIEWER_ROUTE}
                   component={GuardedViewerRoute}

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import { RatingService } from '../ads/RatingService';
 import { reportUncaught } from '../lib/errors';
 import { systemClock } from '../platform/clock';
-import { asyncStoragePreferences } from '../platform/preferences';
+import { asyncStoragePreferences, asyncStorageValues } from '../platform/preferences';
+import { FavouritesStore } from '../gallery/favourites/FavouritesStore';
 import { storeReview } from '../platform/storeReview';
 import { deviceConnectivity } from '../platform/connectivity';
 import { urlLauncher } from '../platform/urlLauncher';
@@ -33,6 +34,7 @@ export function createAppServices(ads: AdServices): AppServices {
     probeHost: readBuildSettings().probeHost,
     urlLauncher,
     screenKeeper: new ScreenKeeper(),
+    favourites: new FavouritesStore(asyncStorageValues, reportUncaught),
     rating: new RatingService({
       preferences: asyncStoragePreferences,
       clock: systemClock,

@@ -11,6 +11,7 @@ import type { ScreenKeeper } from '../navigation/ScreenKeeper';
 import type { HeroRegistry } from '../navigation/HeroRegistry';
 import type { ShellFrames } from '../navigation/ShellFrames';
 import type { ViewerHandover } from '../navigation/ViewerHandover';
+import type { FavouritesStore } from '../gallery/favourites/FavouritesStore';
 
 /** The process-wide services that screens reach through context, so tests can pass fakes. */
 export interface AppServices {
@@ -39,6 +40,8 @@ export interface AppServices {
   readonly handover: ViewerHandover;
   /** Starts loading the viewer's code, so that a tap on a photo finds it loaded. */
   readonly preloadViewer: () => void;
+  /** The user's favourite photos, kept across launches; none where the app keeps none. */
+  readonly favourites?: FavouritesStore;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -9,6 +9,8 @@ import { useAppConfig, useServices } from '../services/appContext';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
 import { ShellThemeProvider } from '../ui/ShellTheme';
+import { FAVOURITES_ROUTE } from '../shell/favouritesRoute';
+import { FavouritesViewerRoute } from './FavouritesViewerRoute';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
 import { useViewerBack } from './viewerNavigation';
 import { ViewerAppBar } from './ViewerOverlay';
@@ -25,6 +27,7 @@ export function PhotoViewerRoute() {
   const index = Number(params.index);
   // The address follows the page on screen; the viewer stays the one opened at the first index.
   const [openedAt] = useState(index);
+  if (config.favourites && `/${params.gallery ?? ''}` === FAVOURITES_ROUTE) return <FavouritesViewerRoute index={params.index} routeKey={route.key} />;
   if (entry?.kind !== 'gallery' || !Number.isInteger(openedAt) || openedAt < 0 || openedAt >= photos.length) {
     return <PhotoNotFound gallery={entry?.kind === 'gallery' ? entry.activity : undefined} />;
   }
@@ -32,7 +35,7 @@ export function PhotoViewerRoute() {
 }
 
 /** A link to a photo the gallery does not have: says so, with the way to the gallery (or the first screen). */
-function PhotoNotFound(props: { gallery: PhotoGalleryActivity | undefined }) {
+export function PhotoNotFound(props: { gallery: PhotoGalleryActivity | undefined }) {
   const config = useAppConfig();
   const { theme } = config;
   const back = useViewerBack(props.gallery?.route);

@@ -25,6 +25,7 @@ import { useViewerServices } from './viewerServices';
 import { useWallpaperShape } from './wallpaperShape';
 import { WallpaperReactions, useWallpaperSession } from './WallpaperReactions';
 import { ZoomPager } from './ZoomPager';
+import { useViewerExtras } from './ViewerExtras';
 import { pageForPosition } from './zoomRules';
 
 const BLACK = '#000000';
@@ -62,6 +63,7 @@ export function PhotoViewerScreen(props: {
   const { flow } = session;
   const cropState = useHolderState(flow);
   const [cropAreaController] = useState(() => new CropAreaController());
+  const extras = useViewerExtras(photos[currentIndex]);
 
   const { flight, flightDone, progress, hiddenPage, back } = useHeroFlights(activity.route, photos, startIndex, currentIndex, leave);
   // Opened by its link, the page shows a copy of this photo until the viewer draws it.
@@ -94,6 +96,9 @@ export function PhotoViewerScreen(props: {
   const onCrop = useCallback(() => {
     if (!session.settingWallpaper && flow.startCrop()) cropAreaController.crop();
   }, [session, flow, cropAreaController]);
+  const onWholePhoto = useCallback(() => {
+    if (!session.settingWallpaper) flow.wholePhoto();
+  }, [session, flow]);
   const onTap = useCallback(() => setOverlayVisible((v) => !v), []);
 
   const goToPage = useCallback(
@@ -138,7 +143,7 @@ export function PhotoViewerScreen(props: {
                   cellSize={cellSide(viewport.width, Math.max(1, Math.trunc(activity.gridColumns)))}
                   placeholderOf={placeholderOf}
                 />
-                {overlayVisible && <ViewerAppBar title={title} onBack={back} />}
+                {overlayVisible && <ViewerAppBar title={title} onBack={back} actions={extras.actions} />}
                 {overlayVisible && <ActionColumn onZoom={onZoom} onShare={onShare} onSetWallpaper={onSetWallpaper} />}
               </>
             ) : (
@@ -152,6 +157,7 @@ export function PhotoViewerScreen(props: {
                   cropper={viewerServices.cropper}
                   onBack={() => flow.reset()}
                   onCrop={onCrop}
+                  onWholePhoto={onWholePhoto}
                   onCropped={(cropped) => void flow.saveCropped(cropped)}
                   onCropError={(error) => flow.cropFailed(error)}
                   onImageError={(error) => flow.imageFailed(error)}
@@ -162,6 +168,7 @@ export function PhotoViewerScreen(props: {
           </View>
           {activity.showAds ? <BannerArea activity={activity} /> : null}
           <ProgressDialog visible={sharing} message="Sharing" />
+          {extras.overlays}
         </Animated.View>
         {flight && <HeroFlight flight={flight} viewport={viewport} progress={progress} onDone={flightDone} />}
       </ShellThemeProvider>

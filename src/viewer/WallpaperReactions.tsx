@@ -72,7 +72,7 @@ export function WallpaperReactions(props: {
   useEffect(
     () =>
       flow.subscribe((state) => {
-        if (state.kind === 'CroppedFileReady') void service.askLocationAndSet(chooseLocation, state.file);
+        if (state.kind === 'CroppedFileReady') void service.askLocationAndSet(chooseLocation, state.file, state.whole);
       }),
     [flow, service, chooseLocation],
   );

@@ -36,3 +36,6 @@ export function createPreferences(store: KeyValueStore): Preferences {
 }
 
 export const asyncStoragePreferences: Preferences = createPreferences(AsyncStorage);
+
+/** The same store by its texts, for records kept whole under one key. */
+export const asyncStorageValues: KeyValueStore = AsyncStorage;

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { GalleryPhoto } from '../config/model';
+import { resolveFavourites } from '../gallery/favourites/favouritePhotos';
+import { favouritesActivity } from '../gallery/favourites/favouritesActivity';
+import { useFavourites } from '../gallery/favourites/useFavourites';
+import { useAppConfig } from '../shell/appContext';
+import { FAVOURITES_ROUTE } from '../shell/favouritesRoute';
+import { toCss } from '../theme/color';
+import { handedOverPhotos } from './handOver';
+import { PhotoNotFound, PhotoViewerScreen } from './PhotoViewerScreen';
+
+/**
+ * The viewer over the favourites: the list the Favourites screen handed over, or, opened by its
+ * address, the stored favourites once they have been read. Swiping walks that list.
+ */
+export function FavouritesViewerRoute(props: { index: string | undefined; routeKey: string }) {
+  const config = useAppConfig();
+  const { state } = useFavourites();
+  const activity = favouritesActivity(config);
+  // Read once: the viewer keeps the list it was opened with, also when a photo leaves the favourites.
+  const [photos, setPhotos] = useState<readonly GalleryPhoto[] | undefined>(() => handedOverPhotos(FAVOURITES_ROUTE));
+  const [openedAt] = useState(() => Number(props.index));
+  useEffect(() => {
+    if (!photos && state.loaded) setPhotos(resolveFavourites(config, state.photos).map((f) => f.photo));
+  }, [photos, state, config]);
+  if (!photos) return <View style={{ flex: 1, backgroundColor: toCss(config.theme.colorScheme.background) }} />;
+  if (!Number.isInteger(openedAt) || openedAt < 0 || openedAt >= photos.length) return <PhotoNotFound gallery={activity} />;
+  return <PhotoViewerScreen photos={photos} startIndex={openedAt} activity={activity} routeKey={props.routeKey} />;
+}
