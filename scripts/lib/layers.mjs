@@ -8,6 +8,7 @@ export const LAYERS = [
   ['ui'],
   ['telemetry'],
   ['navigation'],
+  ['favourites'],
   ['ads'],
   ['services'],
   ['search'],

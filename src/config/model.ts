@@ -628,7 +628,7 @@ export interface AppConfigFields {
   readonly rating: RatingRules;
   readonly crashReporting: CrashReportSettings;
   readonly launchNotice?: LaunchNotice;
-  /** The Favourites screen, the heart toggles and the cells' favourite menu; each app's record turns them on. */
+  /** The Favourites screen, the heart toggles and the cells' favourite menu; on unless a record turns them off. */
   readonly favourites?: boolean;
 }
 
@@ -656,7 +656,7 @@ export class AppConfig extends ValueRecord implements AppConfigFields {
   constructor(fields: AppConfigFields) {
     super();
     Object.assign(this, fields);
-    this.favourites = fields.favourites ?? false;
+    this.favourites = fields.favourites ?? true;
   }
 
   protected fields() {

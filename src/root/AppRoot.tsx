@@ -11,7 +11,7 @@ import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type PhotoViewerParams, type Roo
 import { putGalleryUnderViewer } from '../shell/viewerHistory';
 import { loadViewer } from './loadViewer';
 import { EntryScreen, FavouritesRoute } from './EntryScreen';
-import { FAVOURITES_ROUTE } from '../shell/favouritesRoute';
+import { FAVOURITES_ROUTE } from '../favourites/favouritesRoute';
 import { lazyScreen } from './lazyScreen';
 import { GestureRoot } from './GestureRoot';
 import type { ActivityEntry, AppConfig } from '../config/model';

@@ -3,7 +3,7 @@ import { RatingService } from '../ads/RatingService';
 import { reportUncaught } from '../lib/errors';
 import { systemClock } from '../platform/clock';
 import { asyncStoragePreferences, asyncStorageValues } from '../platform/preferences';
-import { FavouritesStore } from '../gallery/favourites/FavouritesStore';
+import { FavouritesStore } from '../favourites/FavouritesStore';
 import { storeReview } from '../platform/storeReview';
 import { deviceConnectivity } from '../platform/connectivity';
 import { urlLauncher } from '../platform/urlLauncher';

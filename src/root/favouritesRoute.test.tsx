@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { RatingService } from '../ads/RatingService';
 import { AppConfig } from '../config/model';
-import { FavouritesStore } from '../gallery/favourites/FavouritesStore';
+import { FavouritesStore } from '../favourites/FavouritesStore';
 import type { Connectivity } from '../platform/connectivity/port';
-import { testConfig, testServices } from '../shell/testing/fixtures';
+import { testConfig, testServices } from '../testing/fixtures';
 import { AppRoot, linkingFor } from './AppRoot';
 // Loaded up front: the root loads it lazily.
 import '../gallery/GalleryScreen';

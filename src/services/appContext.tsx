@@ -11,7 +11,7 @@ import type { ScreenKeeper } from '../navigation/ScreenKeeper';
 import type { HeroRegistry } from '../navigation/HeroRegistry';
 import type { ShellFrames } from '../navigation/ShellFrames';
 import type { ViewerHandover } from '../navigation/ViewerHandover';
-import type { FavouritesStore } from '../gallery/favourites/FavouritesStore';
+import type { FavouritesStore } from '../favourites/FavouritesStore';
 
 /** The process-wide services that screens reach through context, so tests can pass fakes. */
 export interface AppServices {

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { materialIcon, type DrawerConfig, type DrawerItem } from '../config/model';
 import { useAppConfig, useServices } from '../services/appContext';
-import { FAVOURITE_GLYPH, FAVOURITES_ROUTE, FAVOURITES_TITLE } from './favouritesRoute';
+import { FAVOURITE_GLYPH, FAVOURITES_ROUTE, FAVOURITES_TITLE } from '../favourites/favouritesRoute';
 import { DEFAULT_DIVIDER_HEIGHT, DrawerDividerLine } from './DrawerDividerLine';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerRow } from './DrawerRow';

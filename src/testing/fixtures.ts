@@ -1,6 +1,7 @@
 import { asyncStoragePreferences } from '../platform/preferences';
 import { packagedAssets } from '../platform/assetBytes';
 import { imageCropper } from '../platform/imageCrop';
+import { photoLibrary } from '../platform/photoLibrary';
 import { sharePlatform } from '../platform/share';
 import { tempFiles } from '../platform/tempFiles';
 import { wallpaperPlatform } from '../platform/wallpaper';
@@ -80,7 +81,9 @@ export function testConfig(opts: { dashboard?: DashboardActivity; galleries?: re
   const home = opts.dashboard ?? dashboard();
   const galleries = opts.galleries ?? [gallery('/gallery_a', 'Alpha'), gallery('/gallery_b', 'Beta')];
   const aboutActivity = opts.about ?? about();
+  // The shell's own tests draw the configured items only; the favourites' tests turn it on.
   return new AppConfig({
+    favourites: false,
     appName: '"Test App"',
     appVersion: '1.2.3',
     versionCode: 1,
@@ -121,5 +124,5 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
 
 /** The viewer's facilities as the platform under test has them (Jest's mocks of the native modules), with `overrides`. */
 export function testViewerServices(overrides: Partial<ViewerServices> = {}): ViewerServices {
-  return { assets: packagedAssets, cropper: imageCropper, tempFiles, share: sharePlatform, wallpaper: wallpaperPlatform, ...overrides };
+  return { assets: packagedAssets, cropper: imageCropper, tempFiles, share: sharePlatform, wallpaper: wallpaperPlatform, photoLibrary, ...overrides };
 }

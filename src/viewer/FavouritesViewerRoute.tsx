@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { GalleryPhoto } from '../config/model';
-import { resolveFavourites } from '../gallery/favourites/favouritePhotos';
-import { favouritesActivity } from '../gallery/favourites/favouritesActivity';
-import { useFavourites } from '../gallery/favourites/useFavourites';
-import { useAppConfig } from '../shell/appContext';
-import { FAVOURITES_ROUTE } from '../shell/favouritesRoute';
+import { resolveFavourites } from '../favourites/favouritePhotos';
+import { favouritesActivity } from '../favourites/favouritesActivity';
+import { useFavourites } from '../services/useFavourites';
+import { useAppConfig, useServices } from '../services/appContext';
+import { FAVOURITES_ROUTE } from '../favourites/favouritesRoute';
 import { toCss } from '../theme/color';
-import { handedOverPhotos } from './handOver';
-import { PhotoNotFound, PhotoViewerScreen } from './PhotoViewerScreen';
+import { PhotoNotFound } from './PhotoNotFound';
+import { PhotoViewerScreen } from './PhotoViewerScreen';
 
 /**
  * The viewer over the favourites: the list the Favourites screen handed over, or, opened by its
@@ -17,9 +17,10 @@ import { PhotoNotFound, PhotoViewerScreen } from './PhotoViewerScreen';
 export function FavouritesViewerRoute(props: { index: string | undefined; routeKey: string }) {
   const config = useAppConfig();
   const { state } = useFavourites();
+  const { handover } = useServices();
   const activity = favouritesActivity(config);
   // Read once: the viewer keeps the list it was opened with, also when a photo leaves the favourites.
-  const [photos, setPhotos] = useState<readonly GalleryPhoto[] | undefined>(() => handedOverPhotos(FAVOURITES_ROUTE));
+  const [photos, setPhotos] = useState<readonly GalleryPhoto[] | undefined>(() => handover.photosOf(FAVOURITES_ROUTE));
   const [openedAt] = useState(() => Number(props.index));
   useEffect(() => {
     if (!photos && state.loaded) setPhotos(resolveFavourites(config, state.photos).map((f) => f.photo));

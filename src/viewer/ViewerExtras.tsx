@@ -4,17 +4,17 @@ import { Portal, Snackbar } from 'react-native-paper';
 import type { GalleryPhoto } from '../config/model';
 import { debugLog } from '../lib/debugLog';
 import { useHolderState } from '../lib/useHolderState';
-import { photoLibrary } from '../platform/photoLibrary';
-import { ADD_LABEL, ADDED_MESSAGE, REMOVE_LABEL, REMOVED_MESSAGE } from '../gallery/favourites/favouriteLabels';
-import { useFavourites } from '../gallery/favourites/useFavourites';
+import { ADD_LABEL, ADDED_MESSAGE, REMOVE_LABEL, REMOVED_MESSAGE } from '../favourites/favouriteLabels';
+import { useFavourites } from '../services/useFavourites';
 import { useAnnouncer } from '../shell/Announcer';
-import { AppBarIconButton } from '../shell/AppBarIconButton';
-import { useAppConfig } from '../shell/appContext';
-import { FAVOURITE_GLYPH, NOT_FAVOURITE_GLYPH, SAVE_GLYPH } from '../shell/materialGlyphs';
+import { AppBarIconButton } from '../ui/AppBarIconButton';
+import { useAppConfig } from '../services/appContext';
+import { FAVOURITE_GLYPH, NOT_FAVOURITE_GLYPH, SAVE_GLYPH } from '../ui/materialGlyphs';
 import { toCss } from '../theme/color';
 import { APP_BAR_ICON_THEME } from '../theme/derive';
 import { rnText } from '../theme/native';
 import { PhotoSaveFlow, SAVING } from './PhotoSaveFlow';
+import { useViewerServices } from './viewerServices';
 import { ProgressDialog } from './ProgressDialog';
 
 const SNACK_MS = 4000;
@@ -30,6 +30,7 @@ export function useViewerExtras(photo: GalleryPhoto | undefined): { actions: Rea
   const config = useAppConfig();
   const favourites = useFavourites();
   const [announce, region] = useAnnouncer();
+  const { photoLibrary } = useViewerServices();
   const [saver] = useState(() => (photoLibrary ? new PhotoSaveFlow(photoLibrary, config.appName, debugLog) : undefined));
   useEffect(() => () => saver?.close(), [saver]);
 
@@ -63,6 +64,7 @@ export function useViewerExtras(photo: GalleryPhoto | undefined): { actions: Rea
 
 function SaveOutcome(props: { saver: PhotoSaveFlow }) {
   const { saver } = props;
+  const { photoLibrary } = useViewerServices();
   const state = useHolderState(saver);
   const theme = useAppConfig().theme;
   const { colorScheme } = theme;

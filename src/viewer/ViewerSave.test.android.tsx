@@ -6,10 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import type { PhotoGalleryActivity } from '../config/model';
-import { AppProviders } from '../shell/appContext';
-import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../shell/routes';
-import { testServices } from '../shell/testing/fixtures';
-import { PhotoViewerRoute } from './PhotoViewerScreen';
+import { AppProviders } from '../services/appContext';
+import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../navigation/routes';
+import { testServices, testViewerServices } from '../testing/fixtures';
+import { PhotoViewerRoute } from './PhotoViewerRoute';
+import { ViewerServicesProvider } from './viewerServices';
 import { SAVE_DENIED } from './PhotoSaveFlow';
 
 let mockFinish: (folder: string) => void = () => {};
@@ -32,11 +33,13 @@ function renderViewer() {
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AppProviders config={config} services={testServices()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} initialParams={photoViewerParams(gallery.route, 2)} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ViewerServicesProvider services={testViewerServices()}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} initialParams={photoViewerParams(gallery.route, 2)} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ViewerServicesProvider>
       </AppProviders>
     </SafeAreaProvider>,
   );

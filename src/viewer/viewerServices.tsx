@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { PackagedAssets } from '../platform/assetBytes/port';
 import type { ImageCropper } from '../platform/imageCrop/port';
+import type { PhotoLibrary } from '../platform/photoLibrary/port';
 import type { SharePlatform } from '../platform/share/port';
 import type { TempFiles } from '../platform/tempFiles/port';
 import type { WallpaperPlatform } from '../platform/wallpaper/port';
@@ -13,6 +14,8 @@ export interface ViewerServices {
   readonly share: SharePlatform;
   /** The device's wallpaper; none where the app only previews it (the browser). */
   readonly wallpaper: WallpaperPlatform | null;
+  /** The device's photo library, for Save; none where the app cannot save there. */
+  readonly photoLibrary: PhotoLibrary | undefined;
 }
 
 const ViewerServicesContext = createContext<ViewerServices | null>(null);

@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 import type { GalleryPhoto } from '../../config/model';
 import { useAnnouncer } from '../../shell/Announcer';
-import { useAppConfig } from '../../shell/appContext';
-import { DialogFrame } from '../../shell/DialogFrame';
-import { FAVOURITE_GLYPH, NOT_FAVOURITE_GLYPH } from '../../shell/favouritesRoute';
-import { IconGlyphView } from '../../shell/IconGlyphView';
+import { useAppConfig } from '../../services/appContext';
+import { DialogFrame } from '../../ui/DialogFrame';
+import { FAVOURITE_GLYPH, NOT_FAVOURITE_GLYPH } from '../../favourites/favouritesRoute';
+import { IconGlyphView } from '../../ui/IconGlyphView';
 import { toCss } from '../../theme/color';
 import { rnText } from '../../theme/native';
-import { useFavourites } from './useFavourites';
+import { useFavourites } from '../../services/useFavourites';
 
-import { ADD_LABEL, ADDED_MESSAGE, REMOVE_LABEL, REMOVED_MESSAGE } from './favouriteLabels';
+import { ADD_LABEL, ADDED_MESSAGE, REMOVE_LABEL, REMOVED_MESSAGE } from '../../favourites/favouriteLabels';
 
 /**
  * The grid cell's menu (long press on the phone, the context menu in the browser): one entry

@@ -8,17 +8,18 @@ import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
 import { buildLarkmoorConfig } from '../../config/apps/larkmoor/record';
 import type { PhotoGalleryActivity } from '../../config/model';
 import type { KeyValueStore } from '../../platform/preferences';
-import { AppProviders } from '../../shell/appContext';
-import { FAVOURITES_ROUTE } from '../../shell/favouritesRoute';
-import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../../shell/routes';
-import { ShellThemeProvider } from '../../shell/ShellTheme';
-import { testServices } from '../../shell/testing/fixtures';
-import { PhotoViewerRoute } from '../../viewer/PhotoViewerScreen';
+import { AppProviders } from '../../services/appContext';
+import { FAVOURITES_ROUTE } from '../../favourites/favouritesRoute';
+import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../../navigation/routes';
+import { ShellThemeProvider } from '../../ui/ShellTheme';
+import { testServices, testViewerServices } from '../../testing/fixtures';
+import { PhotoViewerRoute } from '../../viewer/PhotoViewerRoute';
+import { ViewerServicesProvider } from '../../viewer/viewerServices';
 import { PhotoListContentSource } from '../ContentSource';
 import { GalleryCubit } from '../GalleryCubit';
 import { GalleryBody } from '../GalleryScreen';
 import { EMPTY_TITLE, FavouritesBody } from './FavouritesScreen';
-import { FAVOURITES_KEY, FavouritesStore, type FavouriteRef } from './FavouritesStore';
+import { FAVOURITES_KEY, FavouritesStore, type FavouriteRef } from '../../favourites/FavouritesStore';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: () => ({ uri: 'asset:/photo.jpg', downloadAsync: async () => ({ localUri: 'file:///bundle/photo.jpg', uri: 'asset:/photo.jpg' }) }) },
@@ -43,7 +44,9 @@ function wrap(store: FavouritesStore, children: ReactNode) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProviders config={config} services={services}>
-        <ShellThemeProvider theme={g0.theme!}>{children}</ShellThemeProvider>
+        <ViewerServicesProvider services={testViewerServices()}>
+          <ShellThemeProvider theme={g0.theme!}>{children}</ShellThemeProvider>
+        </ViewerServicesProvider>
       </AppProviders>
     </SafeAreaProvider>
   );
@@ -67,7 +70,11 @@ test('the favourites are shown newest first, without those the configuration no 
   await waitFor(() => expect(pushViewer).toHaveBeenCalledWith([g1.photoSource.photos[4], g0.photoSource.photos[2]], 1));
   // Removed elsewhere (the viewer), it leaves the grid at once.
   await act(() => store.toggle(refOf(g1, 4)));
-  expect(within(screen.getByLabelText('Photos')).getAllByRole('button').map((c) => c.props.accessibilityLabel)).toEqual([titleOf(g0, 2)]);
+  expect(
+    within(screen.getByLabelText('Photos'))
+      .getAllByRole('button')
+      .map((c) => c.props.accessibilityLabel),
+  ).toEqual([titleOf(g0, 2)]);
 });
 
 test('a long press on a gallery cell adds the photo to the favourites, and the next one removes it', async () => {

@@ -5,25 +5,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { GalleryPhoto } from '../../config/model';
 import { ActivityShell } from '../../shell/ActivityShell';
-import { useAppConfig, useServices } from '../../shell/appContext';
-import { FAVOURITES_ROUTE, NOT_FAVOURITE_GLYPH } from '../../shell/favouritesRoute';
-import { IconGlyphView } from '../../shell/IconGlyphView';
-import { PHOTO_VIEWER_ROUTE, photoViewerParams, type RootParams } from '../../shell/routes';
-import { useShellTheme } from '../../shell/ShellTheme';
+import { useAppConfig, useServices } from '../../services/appContext';
+import { FAVOURITES_ROUTE, NOT_FAVOURITE_GLYPH } from '../../favourites/favouritesRoute';
+import { IconGlyphView } from '../../ui/IconGlyphView';
+import { PHOTO_VIEWER_ROUTE, photoViewerParams, type RootParams } from '../../navigation/routes';
+import { useShellTheme } from '../../ui/ShellTheme';
 import { toCss } from '../../theme/color';
 import { rnText } from '../../theme/native';
-import { handOverPhotos } from '../../viewer/handOver';
-import { loadViewer } from '../../viewer/loadViewer';
-import { cellCopy } from '../cellCopy';
+import { cellCopy } from '../../ui/cellCopy';
 import { SPINNER_SIZE } from '../cellSpinnerTypes';
 import { PhotoListContentSource } from '../ContentSource';
 import { GalleryCubit } from '../GalleryCubit';
 import { PhotoGrid } from '../PhotoGrid';
 import type { ScrollPosition } from '../photoGridTypes';
-import { resolveFavourites } from './favouritePhotos';
-import { favouritesActivity } from './favouritesActivity';
+import { resolveFavourites } from '../../favourites/favouritePhotos';
+import { favouritesActivity } from '../../favourites/favouritesActivity';
 import { useFavouriteMenu } from './FavouriteMenu';
-import { useFavourites } from './useFavourites';
+import { useFavourites } from '../../services/useFavourites';
 
 export const EMPTY_TITLE = 'No favourites yet';
 export const EMPTY_HINT = 'Open a photo and tap the heart, or press and hold a photo in a gallery, to keep it here.';
@@ -33,16 +31,15 @@ export function FavouritesScreen() {
   const config = useAppConfig();
   const activity = favouritesActivity(config);
   const navigation = useNavigation<StackNavigationProp<RootParams>>();
+  const { handover, preloadViewer } = useServices();
   const pushViewer = useCallback(
     (photos: readonly GalleryPhoto[], index: number) => {
-      handOverPhotos(FAVOURITES_ROUTE, photos, cellCopy);
+      handover.handOver(FAVOURITES_ROUTE, photos, cellCopy);
       navigation.push(PHOTO_VIEWER_ROUTE, photoViewerParams(FAVOURITES_ROUTE, index));
     },
-    [navigation],
+    [navigation, handover],
   );
-  useEffect(() => {
-    void loadViewer().catch(() => {});
-  }, []);
+  useEffect(preloadViewer, [preloadViewer]);
   return (
     <ActivityShell activity={activity}>
       <FavouritesBody pushViewer={pushViewer} />

@@ -1,5 +1,5 @@
-import { AboutAction, GridTileStyle, PhotoGalleryActivity, PhotoListSource, type AppConfig } from '../../config/model';
-import { FAVOURITE_GLYPH, FAVOURITES_ROUTE, FAVOURITES_TITLE } from '../../shell/favouritesRoute';
+import { AboutAction, GridTileStyle, PhotoGalleryActivity, PhotoListSource, type AppConfig } from '../config/model';
+import { FAVOURITE_GLYPH, FAVOURITES_ROUTE, FAVOURITES_TITLE } from './favouritesRoute';
 
 const made = new WeakMap<AppConfig, PhotoGalleryActivity>();
 

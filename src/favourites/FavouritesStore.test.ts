@@ -1,7 +1,7 @@
-import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
-import { buildLarkmoorConfig } from '../../config/apps/larkmoor/record';
-import type { PhotoGalleryActivity } from '../../config/model';
-import type { KeyValueStore } from '../../platform/preferences';
+import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
+import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
+import type { PhotoGalleryActivity } from '../config/model';
+import type { KeyValueStore } from '../platform/preferences';
 import { favouriteRefOf, resolveFavourites } from './favouritePhotos';
 import { FAVOURITES_KEY, FavouritesStore } from './FavouritesStore';
 

@@ -1,4 +1,4 @@
-import type { AppConfig, GalleryPhoto, PhotoGalleryActivity } from '../../config/model';
+import type { AppConfig, GalleryPhoto, PhotoGalleryActivity } from '../config/model';
 import type { FavouriteRef } from './FavouritesStore';
 
 export interface FavouritePhoto {

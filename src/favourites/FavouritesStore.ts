@@ -1,5 +1,5 @@
-import { StateHolder } from '../../lib/StateHolder';
-import type { KeyValueStore } from '../../platform/preferences';
+import { StateHolder } from '../lib/StateHolder';
+import type { KeyValueStore } from '../platform/preferences';
 
 /** A photo by its gallery's route and its file name, which stay the same across versions of the app. */
 export interface FavouriteRef {

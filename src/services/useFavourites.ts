@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import type { GalleryPhoto } from '../../config/model';
-import { StateHolder } from '../../lib/StateHolder';
-import { useHolderState } from '../../lib/useHolderState';
-import { useAppConfig, useServices } from '../../shell/appContext';
-import { favouriteRefOf } from './favouritePhotos';
-import type { FavouritesState, FavouritesStore } from './FavouritesStore';
+import type { GalleryPhoto } from '../config/model';
+import { StateHolder } from '../lib/StateHolder';
+import { useHolderState } from '../lib/useHolderState';
+import { useAppConfig, useServices } from './appContext';
+import { favouriteRefOf } from '../favourites/favouritePhotos';
+import type { FavouritesState, FavouritesStore } from '../favourites/FavouritesStore';
 
 const NONE: FavouritesState = { loaded: true, photos: [] };
 // The state hook needs a holder even where there is no store; this one never changes.
