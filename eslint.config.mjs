@@ -5,34 +5,17 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { TESTING, rankOf } from './scripts/lib/layers.mjs';
 
-// Lowest first. A folder imports from its own layer and the layers before it, never after.
-const LAYERS = [
-  ['lib'],
-  ['config', 'theme'],
-  ['platform'],
-  ['ui'],
-  ['telemetry'],
-  ['navigation'],
-  ['ads'],
-  ['services'],
-  ['search'],
-  ['shell'],
-  ['viewer'],
-  ['gallery'],
-  ['root'],
-];
-// Fakes and fixtures for tests, which only tests import.
-const TESTING = 'testing';
-const isTest = (file) => /\.test(\.(ios|android))?\.tsx?$/.test(file) || folderOf(file) === TESTING;
 const SRC = path.resolve(import.meta.dirname, 'src');
-const rankOf = (folder) => LAYERS.findIndex((layer) => layer.includes(folder));
 
 /** The src/ folder a module lives in, or undefined outside src/. */
 function folderOf(file) {
   const rel = path.relative(SRC, file);
   return rel.startsWith('..') || path.isAbsolute(rel) ? undefined : rel.split(path.sep)[0];
 }
+
+const isTest = (file) => /\.test(\.(ios|android))?\.tsx?$/.test(file) || folderOf(file) === TESTING;
 
 const layers = {
   meta: {

@@ -26,6 +26,8 @@ export const versionLine = `VERSION ${config.builderVersion} / ${config.appVersi
 /** The labels of the drawer's entries in order, About last. */
 export const drawerEntryNames: string[] = [
   ...config.drawer.items.flatMap((i) => (i.kind === 'activity' ? [i.activity.title] : [])),
+  // After the configured items, where the record turns favourites on.
+  ...(config.favourites ? ['Favourites'] : []),
   'About',
 ];
 

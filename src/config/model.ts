@@ -628,6 +628,8 @@ export interface AppConfigFields {
   readonly rating: RatingRules;
   readonly crashReporting: CrashReportSettings;
   readonly launchNotice?: LaunchNotice;
+  /** The Favourites screen, the heart toggles and the cells' favourite menu; on unless a record turns them off. */
+  readonly favourites?: boolean;
 }
 
 export class AppConfig extends ValueRecord implements AppConfigFields {
@@ -649,10 +651,12 @@ export class AppConfig extends ValueRecord implements AppConfigFields {
   readonly rating!: RatingRules;
   readonly crashReporting!: CrashReportSettings;
   readonly launchNotice?: LaunchNotice;
+  readonly favourites: boolean;
 
   constructor(fields: AppConfigFields) {
     super();
     Object.assign(this, fields);
+    this.favourites = fields.favourites ?? true;
   }
 
   protected fields() {
@@ -675,6 +679,7 @@ export class AppConfig extends ValueRecord implements AppConfigFields {
       this.rating,
       this.crashReporting,
       this.launchNotice,
+      this.favourites,
     ];
   }
 }

@@ -76,8 +76,8 @@ function show(config: AppConfig, services = testServices()) {
   return renderRoutes(
     config,
     (activity: Activity) =>
-      activity instanceof DashboardActivity ? <DashboardScreen activity={activity} nativeAd={failingAd} /> : <Text>{`${activity.title} page`}</Text>,
-    { services, initial: HOME },
+      activity instanceof DashboardActivity ? <DashboardScreen activity={activity} /> : <Text>{`${activity.title} page`}</Text>,
+    { services: { ...services, nativeAd: failingAd }, initial: HOME },
   );
 }
 

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { nativeAdBuilder, type NativeAdBuilder } from '../ads/nativeAdBuilder';
+import type { NativeAdBuilder } from '../ads/nativeAdBuilder';
 import { resolveDashboardLayout } from '../config/routeTable';
 import type { DashboardActivity, DashboardItem } from '../config/model';
 import { useAppConfig, useServices } from '../services/appContext';
@@ -38,17 +38,13 @@ const NO_SWIPE_BACK = Platform.OS === 'web' ? ({ overscrollBehaviorX: 'none' } a
 
 export interface DashboardScreenProps {
   readonly activity: DashboardActivity;
-  /** What fills the native ad cards; the app's ad service unless a test stands in for it. */
-  readonly nativeAd?: NativeAdBuilder;
 }
 
 /** The home screen: the app bar on top of the grid, both scrolling as one. */
 export function DashboardScreen(props: DashboardScreenProps) {
   const { activity } = props;
   const config = useAppConfig();
-  const { ads } = useServices();
-  const appNativeAd = useMemo(() => nativeAdBuilder(ads), [ads]);
-  const nativeAd = props.nativeAd ?? appNativeAd;
+  const { nativeAd } = useServices();
   const items = resolveDashboardLayout(activity, config);
   const ref = useRef<ScrollView>(null);
   const scroll = { ref, ...useKeptScrollOffset((y) => ref.current?.scrollTo({ y, animated: false })) };

@@ -24,7 +24,7 @@ export type { GalleryGridTileProps } from './galleryGridTileTypes';
 
 /** One photo of the grid, covering its square cell. */
 export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridTileProps) {
-  const { photos, index, size, attempt, onOpen } = props;
+  const { photos, index, size, attempt, onOpen, onMenu } = props;
   const photo = photos[index];
   const theme = useShellTheme();
   const shown = useScreenShown();
@@ -77,6 +77,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       accessibilityRole="button"
       accessibilityLabel={photo.title}
       onPress={() => onOpen(photos, index)}
+      onLongPress={onMenu ? () => onMenu(photos, index) : undefined}
       {...focusRingProps()}
       style={{ width: size, height: size }}
     >

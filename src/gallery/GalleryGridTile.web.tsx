@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { memo, useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, type MouseEvent, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PHOTO_SIZES, THUMBNAILS as CELL_THUMBNAILS } from '@app-config/galleryThumbnails';
 import { assetSource } from '../config/assets';
@@ -49,7 +49,7 @@ function pictureOf(photo: GalleryPhoto): Picture {
  * plain image that fades in by CSS, so that rows of cells can be added while the grid scrolls.
  */
 export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridTileProps) {
-  const { photos, index, size, attempt, onOpen, activity } = props;
+  const { photos, index, size, attempt, onOpen, onMenu, activity } = props;
   const photo = photos[index];
   const theme = useShellTheme();
   const shown = useScreenShown();
@@ -82,10 +82,19 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
     [photo, markLoaded],
   );
   const onClick = useCallback(() => onOpen(photos, index), [onOpen, photos, index]);
+  // The context menu opens by a right click, a long touch, or the keyboard's menu key.
+  const onContextMenu = useCallback(
+    (e: MouseEvent) => {
+      if (!onMenu) return;
+      e.preventDefault();
+      onMenu(photos, index);
+    },
+    [onMenu, photos, index],
+  );
   if (!photo) return null;
 
   return (
-    <button type="button" role="button" aria-label={photo.title} tabIndex={0} {...focusRingDomProps()} className="pg-cell" style={{ width: size, height: size }} onClick={onClick}>
+    <button type="button" role="button" aria-label={photo.title} tabIndex={0} {...focusRingDomProps()} className="pg-cell" style={{ width: size, height: size }} onClick={onClick} onContextMenu={onContextMenu}>
       {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
       <div ref={hero} id={`hero-${index}`} data-testid={`hero-${index}`} className="pg-fill">
         {phase !== 'failed' && shown && (

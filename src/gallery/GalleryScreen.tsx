@@ -16,14 +16,18 @@ import type { PlaceholderOf } from '../navigation/ViewerHandover';
 import { cellCopy } from '../ui/cellCopy';
 
 const cellCopyOf: PlaceholderOf = cellCopy;
-import { loadViewer } from '../viewer/loadViewer';
 import { PhotoListContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
 import { SPINNER_SIZE } from './cellSpinnerTypes';
 import { photosOf, type GalleryState } from './GalleryState';
 import { PhotoGrid } from './PhotoGrid';
+import { useFavouriteMenu } from './favourites/FavouriteMenu';
 import type { ScrollPosition } from './photoGridTypes';
+
+// In this screen's chunk: it draws the same grid, which a chunk of its own would share with
+// this one and so bring onto the first load.
+export { FavouritesScreen } from './favourites/FavouritesScreen';
 
 const LOAD_MORE_FAILED_MS = 4000;
 const ONLINE_AGAIN_MS = 20000;
@@ -39,9 +43,9 @@ export function GalleryScreen(props: { activity: PhotoGalleryActivity }) {
   const [cubit] = useState(() => new GalleryCubit(new PhotoListContentSource(activity.photoSource), services));
   useEffect(() => () => cubit.close(), [cubit]);
   useEffect(() => {
-    const t = setTimeout(() => void loadViewer().catch(() => {}), VIEWER_PREFETCH_MS);
+    const t = setTimeout(services.preloadViewer, VIEWER_PREFETCH_MS);
     return () => clearTimeout(t);
-  }, []);
+  }, [services.preloadViewer]);
 
   // Every build of the screen restarts the load. The cubit's states redraw only the body
   // below, never this component, so a load cannot cause another one.
@@ -81,6 +85,7 @@ export function GalleryBody(props: {
   const [snack, setSnack] = useState<Snack | undefined>(undefined);
   // Each refresh also retries the photos that failed to load.
   const [attempt, setAttempt] = useState(0);
+  const { onMenu, menu } = useFavouriteMenu();
 
   // Reactions run once per new state, not per drawing.
   useEffect(
@@ -126,6 +131,7 @@ export function GalleryBody(props: {
           Network connection restored
         </Snackbar>
       )}
+      {menu}
     </View>
   );
 
@@ -141,7 +147,7 @@ export function GalleryBody(props: {
       case 'moreLoaded':
       case 'loadMoreFailed':
       case 'onlineAgain':
-        return <PhotoGrid activity={activity} cubit={cubit} photos={photosOf(s)} loadingMore={s.kind === 'loadingMore'} position={position} attempt={attempt} onOpen={openPhoto} />;
+        return <PhotoGrid activity={activity} cubit={cubit} photos={photosOf(s)} loadingMore={s.kind === 'loadingMore'} position={position} attempt={attempt} onOpen={openPhoto} onMenu={onMenu} />;
       case 'failed':
         return <GalleryErrorPanel title={s.title} message={s.message} onRetry={retry} />;
       default:

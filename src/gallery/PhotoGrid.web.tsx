@@ -20,7 +20,7 @@ const ROWS_PER_FRAME = 2;
  * on and near the screen are mounted, added a few per frame and each drawn once while it stays.
  */
 export function PhotoGrid(props: PhotoGridProps) {
-  const { activity, photos, loadingMore, position, attempt, onOpen } = props;
+  const { activity, photos, loadingMore, position, attempt, onOpen, onMenu } = props;
   const scrollRef = useRef<ScrollView>(null);
   const scroller = useMemo<GridScroller>(() => ({ scrollToOffset: ({ offset, animated }) => scrollRef.current?.scrollTo({ y: offset, animated: !!animated }) }), []);
   const { columns, cell, windowHeight, pull, kept, onLayout, onScroll, onContentSizeChange } = useGridScrolling(
@@ -59,6 +59,7 @@ export function PhotoGrid(props: PhotoGridProps) {
           activity={activity}
           attempt={attempt}
           onOpen={onOpen}
+          onMenu={onMenu}
         />
         {loadingMore ? <FooterSpinner /> : null}
       </ScrollView>
@@ -79,11 +80,12 @@ interface RowsProps {
   readonly activity: PhotoGalleryActivity;
   readonly attempt: number;
   readonly onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
+  readonly onMenu?: (photos: readonly GalleryPhoto[], index: number) => void;
 }
 
 /** The grid's content: its full height, and the rows near the viewport in it. */
 const GridRows = memo(function GridRows(props: RowsProps) {
-  const { scrollNode, photos, columns, cell, activity, attempt, onOpen } = props;
+  const { scrollNode, photos, columns, cell, activity, attempt, onOpen, onMenu } = props;
   installGridStyles();
   const pitch = cell + GRID_SPACING;
   const rowCount = Math.ceil(photos.length / columns);
@@ -144,7 +146,7 @@ const GridRows = memo(function GridRows(props: RowsProps) {
 
   const rows = [];
   for (let r = mounted.from; r < Math.min(mounted.to, rowCount); r++) {
-    rows.push(<GridRow key={r} row={r} top={r * pitch} photos={photos} columns={columns} cell={cell} activity={activity} attempt={attempt} onOpen={onOpen} away={away} />);
+    rows.push(<GridRow key={r} row={r} top={r * pitch} photos={photos} columns={columns} cell={cell} activity={activity} attempt={attempt} onOpen={onOpen} onMenu={onMenu} away={away} />);
   }
   return <div style={{ position: 'relative', height: Math.max(0, rowCount * pitch - GRID_SPACING) }}>{rows}</div>;
 });
@@ -159,9 +161,10 @@ const GridRow = memo(function GridRow(props: {
   activity: PhotoGalleryActivity;
   attempt: number;
   onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
+  onMenu?: (photos: readonly GalleryPhoto[], index: number) => void;
   away: AwayRows;
 }) {
-  const { row, photos, columns, cell, activity, attempt, onOpen, away } = props;
+  const { row, photos, columns, cell, activity, attempt, onOpen, onMenu, away } = props;
   const follow = useCallback((el: HTMLDivElement | null) => away.follow(el, row), [away, row]);
   const cells = [];
   for (let i = row * columns; i < Math.min(photos.length, (row + 1) * columns); i++) {
@@ -176,6 +179,7 @@ const GridRow = memo(function GridRow(props: {
         size={cell}
         attempt={attempt}
         onOpen={onOpen}
+        onMenu={onMenu}
       />,
     );
   }

@@ -21,6 +21,8 @@ export interface PhotoGridProps {
   /** Counts the grid's refreshes; a photo that failed to load is tried again on the next one. */
   readonly attempt: number;
   readonly onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
+  /** Opens the cell's menu (long press, the browser's context menu); absent where it has none. */
+  readonly onMenu?: (photos: readonly GalleryPhoto[], index: number) => void;
 }
 
 /** At or past the end and not out of range, within a pixel of rounding. */

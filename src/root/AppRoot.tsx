@@ -9,8 +9,9 @@ import { toPaperTheme } from '../theme/native';
 import { paperIconSettings } from '../ui/paperIcons';
 import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type PhotoViewerParams, type RootParams } from '../navigation/routes';
 import { putGalleryUnderViewer } from '../shell/viewerHistory';
-import { loadViewer } from '../viewer/loadViewer';
-import { EntryScreen } from './EntryScreen';
+import { loadViewer } from './loadViewer';
+import { EntryScreen, FavouritesRoute } from './EntryScreen';
+import { FAVOURITES_ROUTE } from '../favourites/favouritesRoute';
 import { lazyScreen } from './lazyScreen';
 import { GestureRoot } from './GestureRoot';
 import type { ActivityEntry, AppConfig } from '../config/model';
@@ -24,7 +25,7 @@ const Stack = createStackNavigator<RootParams>();
 
 // The viewer and its gesture and animation libraries load in a chunk of their own. Every screen
 // but the dashboard loads this way (see lazyScreen); so must any heavy library.
-const PhotoViewerRoute = lazyScreen(() => loadViewer(), 'PhotoViewerRoute');
+const PhotoViewerRoute = lazyScreen(() => loadViewer(), 'ViewerRoute');
 
 /**
  * On the web a route's URL path is its route name. A viewer's address puts its gallery under
@@ -33,6 +34,7 @@ const PhotoViewerRoute = lazyScreen(() => loadViewer(), 'PhotoViewerRoute');
 export function linkingFor(config: AppConfig): LinkingOptions<RootParams> {
   const screens: Record<string, string> = {};
   for (const e of config.activities) screens[e.activity.route] = e.activity.route.replace(/^\//, '');
+  if (config.favourites) screens[FAVOURITES_ROUTE] = FAVOURITES_ROUTE.replace(/^\//, '');
   screens[PHOTO_VIEWER_ROUTE] = PHOTO_VIEWER_PATH;
   return {
     prefixes: [],
@@ -137,6 +139,7 @@ export function AppRoot(props: {
                     {() => <EntryScreen entry={entry} />}
                   </Stack.Screen>
                 ))}
+                {config.favourites && <Stack.Screen name={FAVOURITES_ROUTE} component={FavouritesRoute} options={{ title: config.appName }} />}
                 <Stack.Screen
                   name={PHOTO_VIEWER_ROUTE}
                   component={GuardedViewerRoute}
@@ -145,7 +148,7 @@ export function AppRoot(props: {
                 />
               </Stack.Navigator>
             </NavigationContainer>
-            <LaunchNoticeHost notice={config.launchNotice} />
+            <LaunchNoticeHost notice={config.launchNotice} preferences={services.preferences} />
             <RatePromptHost rating={services.rating} theme={config.theme} />
           </PaperProvider>
         </AppProviders>

@@ -10,6 +10,19 @@ import { lazyScreen } from './lazyScreen';
 // Only the dashboard is on the first load; every other screen comes in its own chunk.
 export const GalleryScreen = lazyScreen(() => import('../gallery/GalleryScreen'), 'GalleryScreen');
 export const AboutScreen = lazyScreen(() => import('../shell/AboutScreen'), 'AboutScreen');
+// With the galleries' screen, whose grid it draws.
+const FavouritesScreen = lazyScreen(() => import('../gallery/GalleryScreen'), 'FavouritesScreen');
+
+/** The Favourites screen, framed like the configured ones. */
+export function FavouritesRoute() {
+  return (
+    <RouteErrorBoundary>
+      <ScreenShownProvider>
+        <FavouritesScreen />
+      </ScreenShownProvider>
+    </RouteErrorBoundary>
+  );
+}
 
 /** The screen of the entry the route table holds for this route in the provided configuration; its errors stay in it. */
 export function EntryScreen(props: { entry: ActivityEntry }) {

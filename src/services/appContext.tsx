@@ -1,7 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Connectivity } from '../platform/connectivity/port';
 import type { UrlLauncher } from '../platform/urlLauncher';
+import type { Preferences } from '../platform/preferences';
 import type { AdServices } from '../ads/adServices';
+import type { NativeAdBuilder } from '../ads/nativeAdBuilder';
 import type { RatingService } from '../ads/RatingService';
 import { type ActivityNavigator } from '../navigation/ActivityNavigator';
 import type { AppConfig } from '../config/model';
@@ -9,6 +11,7 @@ import type { ScreenKeeper } from '../navigation/ScreenKeeper';
 import type { HeroRegistry } from '../navigation/HeroRegistry';
 import type { ShellFrames } from '../navigation/ShellFrames';
 import type { ViewerHandover } from '../navigation/ViewerHandover';
+import type { FavouritesStore } from '../favourites/FavouritesStore';
 
 /** The process-wide services that screens reach through context, so tests can pass fakes. */
 export interface AppServices {
@@ -23,14 +26,22 @@ export interface AppServices {
   readonly rating: RatingService;
   /** The ad services, for the banner areas and native cards; none where the app runs without ads. */
   readonly ads?: AdServices;
+  /** What fills the dashboard's native ad cards (nothing without ads). */
+  readonly nativeAd: NativeAdBuilder;
   /** The navigation state and screens' state that outlive a remount of the root. */
   readonly screenKeeper: ScreenKeeper;
+  /** The app's small stored values (the launch notice's answer, the rate prompt's counters). */
+  readonly preferences: Preferences;
   /** The shells' frames, which the rate prompt watches. */
   readonly shellFrames: ShellFrames;
   /** The grid cells the viewer's photo flies from and back to. */
   readonly heroes: HeroRegistry;
   /** The photo list a grid hands to the viewer it opens. */
   readonly handover: ViewerHandover;
+  /** Starts loading the viewer's code, so that a tap on a photo finds it loaded. */
+  readonly preloadViewer: () => void;
+  /** The user's favourite photos, kept across launches; none where the app keeps none. */
+  readonly favourites?: FavouritesStore;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

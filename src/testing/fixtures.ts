@@ -1,3 +1,11 @@
+import { asyncStoragePreferences } from '../platform/preferences';
+import { packagedAssets } from '../platform/assetBytes';
+import { imageCropper } from '../platform/imageCrop';
+import { photoLibrary } from '../platform/photoLibrary';
+import { sharePlatform } from '../platform/share';
+import { tempFiles } from '../platform/tempFiles';
+import { wallpaperPlatform } from '../platform/wallpaper';
+import type { ViewerServices } from '../viewer/viewerServices';
 // Small configurations and fake services for component tests.
 import { ScreenKeeper } from '../navigation/ScreenKeeper';
 import { HeroRegistry } from '../navigation/HeroRegistry';
@@ -73,7 +81,9 @@ export function testConfig(opts: { dashboard?: DashboardActivity; galleries?: re
   const home = opts.dashboard ?? dashboard();
   const galleries = opts.galleries ?? [gallery('/gallery_a', 'Alpha'), gallery('/gallery_b', 'Beta')];
   const aboutActivity = opts.about ?? about();
+  // The shell's own tests draw the configured items only; the favourites' tests turn it on.
   return new AppConfig({
+    favourites: false,
     appName: '"Test App"',
     appVersion: '1.2.3',
     versionCode: 1,
@@ -109,6 +119,10 @@ export const refusingLauncher: UrlLauncher = { canOpen: async () => false, open:
 
 /** The services a shell needs; the rest are left out, as these tests never reach them. */
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
-  return { navigator: new ActivityNavigator(), urlLauncher: refusingLauncher, screenKeeper: new ScreenKeeper(), shellFrames: new ShellFrames(), heroes: new HeroRegistry(), handover: new ViewerHandover(), ...overrides } as AppServices;
+  return { navigator: new ActivityNavigator(), urlLauncher: refusingLauncher, screenKeeper: new ScreenKeeper(), shellFrames: new ShellFrames(), heroes: new HeroRegistry(), handover: new ViewerHandover(), preloadViewer: () => {}, nativeAd: () => null, preferences: asyncStoragePreferences, ...overrides } as AppServices;
 }
 
+/** The viewer's facilities as the platform under test has them (Jest's mocks of the native modules), with `overrides`. */
+export function testViewerServices(overrides: Partial<ViewerServices> = {}): ViewerServices {
+  return { assets: packagedAssets, cropper: imageCropper, tempFiles, share: sharePlatform, wallpaper: wallpaperPlatform, photoLibrary, ...overrides };
+}

@@ -44,6 +44,14 @@ export const PAPER_ICON_CODE_POINTS: Readonly<Record<string, number>> = {
   'alert-circle': 0xe000,
 };
 
+/** The favourite toggle, full and empty ("favorite", "favorite_border"). */
+export const FAVOURITE_GLYPH = fontMaterialIcon(0xe87d);
+export const NOT_FAVOURITE_GLYPH = fontMaterialIcon(0xe87e);
+/** The viewer's Save ("file_download"). */
+export const SAVE_GLYPH = fontMaterialIcon(0xe2c4);
+/** Crop mode's whole-photo wallpaper ("fit_screen"). */
+export const WHOLE_PHOTO_GLYPH = fontMaterialIcon(0xea10);
+
 /** The crop area's resize handle. */
 export const CROP_HANDLE_GLYPH = faIcon(0xf338);
 
@@ -54,5 +62,9 @@ export const SCREEN_GLYPHS: readonly IconGlyph[] = [
   MENU_GLYPH,
   MORE_GLYPH,
   CROP_HANDLE_GLYPH,
+  FAVOURITE_GLYPH,
+  NOT_FAVOURITE_GLYPH,
+  SAVE_GLYPH,
+  WHOLE_PHOTO_GLYPH,
   ...Object.values(PAPER_ICON_CODE_POINTS).map(fontMaterialIcon),
 ];

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,7 +27,7 @@ const WALLPAPER_GLYPH = materialIcon(0xe6ca);
  * The viewer's app bar: the back control and the photo's title, drawn over the photo, or above
  * the content where `floating` is false (crop mode).
  */
-export function ViewerAppBar(props: { title: string; onBack: () => void; backGlyph?: IconGlyph; backLabel?: string; floating?: boolean }) {
+export function ViewerAppBar(props: { title: string; onBack: () => void; backGlyph?: IconGlyph; backLabel?: string; floating?: boolean; actions?: ReactNode }) {
   const theme = useShellTheme();
   const insets = useSafeAreaInsets();
   const bar = theme.appBarTheme;
@@ -52,6 +53,7 @@ export function ViewerAppBar(props: { title: string; onBack: () => void; backGly
       <Text role="heading" numberOfLines={1} style={[styles.title, rnText(bar?.titleTextStyle ?? theme.primaryTextTheme.headline6)]}>
         {props.title}
       </Text>
+      {props.actions}
     </View>
   );
 }

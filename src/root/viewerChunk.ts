@@ -6,7 +6,7 @@ import { nextTask } from '../lib/nextTask';
  * of its own, before the screen itself: evaluated at once they would hold the page for a long
  * moment, right while a gallery's grid is drawing.
  */
-export async function setUpViewer(): Promise<typeof import('./PhotoViewerScreen')> {
+export async function setUpViewer(): Promise<typeof import('./ViewerRoute')> {
   // Not in the task that ran the chunk's script.
   await nextTask();
   require('react-native-worklets');
@@ -15,5 +15,5 @@ export async function setUpViewer(): Promise<typeof import('./PhotoViewerScreen'
   await nextTask();
   require('react-native-gesture-handler');
   await nextTask();
-  return require('./PhotoViewerScreen') as typeof import('./PhotoViewerScreen');
+  return require('./ViewerRoute') as typeof import('./ViewerRoute');
 }

@@ -1,4 +1,4 @@
-import { SHARE_SHEET_TITLE, type SharePlatform } from './sharePort';
+import { SHARE_SHEET_TITLE, type SharePlatform } from './port';
 
 const TYPES: Readonly<Record<string, string>> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', webp: 'image/webp', gif: 'image/gif' };
 

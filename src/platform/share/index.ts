@@ -1,6 +1,6 @@
 import { shareAsync } from 'expo-sharing';
-import { temporaryFile } from '../platform/nativeFile';
-import { SHARE_SHEET_TITLE, type SharePlatform } from './sharePort';
+import { temporaryFile } from '../nativeFile';
+import { SHARE_SHEET_TITLE, type SharePlatform } from './port';
 
 /** The system share sheet, for a file written under its name in the temporary directory. */
 export const sharePlatform: SharePlatform = {

@@ -1,4 +1,4 @@
-import { sharePlatform } from './sharePlatform';
+import { sharePlatform } from './index';
 
 // The library's file rules: creating a file that exists fails unless told to overwrite.
 const mockDisk = new Map<string, Uint8Array | 'empty'>();
