@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { RatingService } from '../ads/RatingService';
 import { AppConfig } from '../config/model';
 import { FavouritesStore } from '../favourites/FavouritesStore';
 import type { Connectivity } from '../platform/connectivity/port';
 import { testConfig, testServices } from '../testing/fixtures';
+import { settle } from '../testing/settle';
 import { AppRoot, linkingFor } from './AppRoot';
 // Loaded up front: the root loads it lazily.
 import '../gallery/GalleryScreen';
@@ -26,9 +27,10 @@ test('with favourites on, the drawer lists Favourites after the configured items
   const drawer = within(screen.getByLabelText('Navigation menu'));
   expect(drawer.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Home', 'Alpha', 'Beta', 'Favourites', 'About']);
   fireEvent.press(drawer.getByRole('button', { name: 'Favourites' }));
-  await act(() => new Promise<void>((r) => setTimeout(r, 600)));
+  await settle(600);
   expect(await screen.findByText('No favourites yet')).toBeOnTheScreen();
   expect(screen.getByRole('heading', { name: 'Favourites' })).toBeOnTheScreen();
+  await settle();
 });
 
 test('with favourites off there is neither the entry nor the route', async () => {
@@ -37,4 +39,6 @@ test('with favourites off there is neither the entry nor the route', async () =>
   render(<AppRoot config={config} services={services()} />);
   fireEvent.press(await screen.findByRole('button', { name: 'Open navigation menu' }));
   expect(within(screen.getByLabelText('Navigation menu')).queryByRole('button', { name: 'Favourites' })).toBeNull();
+  // The drawer's opening ends within the test.
+  await settle();
 });

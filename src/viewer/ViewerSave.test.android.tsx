@@ -15,10 +15,11 @@ import { SAVE_DENIED } from './PhotoSaveFlow';
 
 let mockFinish: (folder: string) => void = () => {};
 const mockSavePhoto = jest.fn((_path: string, _name: string, _album: string) => new Promise<string>((r) => (mockFinish = r)));
-jest.mock('expo-modules-core', () => ({
-  ...jest.requireActual('expo-modules-core'),
-  requireOptionalNativeModule: (name: string) => (name === 'AppWallpaper' ? { savePhoto: mockSavePhoto } : null),
-}));
+// The app's module registered where the native side puts it; every other module keeps the test
+// environment's stand-in.
+(globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules.AppWallpaper = {
+  savePhoto: (path: string, name: string, album: string) => mockSavePhoto(path, name, album),
+};
 jest.mock('expo-file-system', () => ({ File: class {}, Paths: { cache: 'file:///cache' } }));
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: () => ({ uri: 'asset:/photo.jpg', downloadAsync: async () => ({ localUri: 'file:///bundle/photo.jpg', uri: 'asset:/photo.jpg' }) }) },

@@ -13,6 +13,7 @@ import { FAVOURITES_ROUTE } from '../../favourites/favouritesRoute';
 import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../../navigation/routes';
 import { ShellThemeProvider } from '../../ui/ShellTheme';
 import { testServices, testViewerServices } from '../../testing/fixtures';
+import { settle } from '../../testing/settle';
 import { PhotoViewerRoute } from '../../viewer/PhotoViewerRoute';
 import { ViewerServicesProvider } from '../../viewer/viewerServices';
 import { PhotoListContentSource } from '../ContentSource';
@@ -139,10 +140,12 @@ describe('the viewer', () => {
     renderViewer(storeWith(undefined), g0.route, 2);
     await screen.findByRole('button', { name: 'Add to favourites' });
     expect(screen.queryByRole('button', { name: 'Save' }) !== null).toBe(Platform.OS === 'android');
+    await settle();
   });
 
   test('a favourites address past the stored list finds no photo', async () => {
     renderViewer(storeWith([refOf(g0, 2)]), FAVOURITES_ROUTE, 1);
     expect(await screen.findByText('Photo not found')).toBeOnTheScreen();
+    await settle();
   });
 });
