@@ -9,6 +9,19 @@ import { installGlobalErrorHandler } from '../platform/globalErrors';
 import { createGuardedErrorHandler } from './errorHandler';
 import { until } from '../telemetry/testing/fakes';
 
+// The SDK starts a clean-up interval when it is loaded, which would keep the test's worker alive
+// after its last test (Jest then forces it to exit and says so); in the app it lives as long as the app.
+jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
+  const actual = jest.requireActual('@sentry/react-native/dist/js/utils/AsyncExpiringMap');
+  class AsyncExpiringMap extends actual.AsyncExpiringMap {
+    startCleanup() {
+      super.startCleanup();
+      (this as unknown as { _cleanupInterval?: { unref?: () => void } })._cleanupInterval?.unref?.();
+    }
+  }
+  return { ...actual, AsyncExpiringMap };
+});
+
 const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android');
 const TAGS = { builderVersion: '2.0.7', appId: 'quillbay.larkmoor.roomwise', appVersion: '2.0.5', versionCode: '1503' };
 
