@@ -30,7 +30,9 @@ async function boot() {
   }
   if (inBrowser) await nextTask();
   const { registerRootComponent } = require('expo') as typeof import('expo');
-  const { I18nManager, Platform } = require('react-native') as typeof import('react-native');
+  // Annotated, not cast: the web build's import rewriting then sees a plain require of the two
+  // exports, and the whole react-native-web index stays out of the bundle.
+  const { I18nManager, Platform }: typeof import('react-native') = require('react-native');
   const { createElement, startTransition, useEffect, useState } = require('react') as typeof import('react');
   const { AppRoot } = require('./src/root/AppRoot') as typeof import('./src/root/AppRoot');
   const { StartupFailed } = require('./src/root/StartupFailed') as typeof import('./src/root/StartupFailed');
