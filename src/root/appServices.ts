@@ -9,13 +9,15 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { ActivityNavigator } from '../shell/ActivityNavigator';
 import { readBuildSettings } from '../config/buildSettings';
 import type { AdServices } from '../ads/adServices';
+import type { OverlayHistory } from '../platform/overlayHistory';
 import type { AppServices } from '../shell/appContext';
 import { ScreenKeeper } from '../shell/ScreenKeeper';
 
 /** The real services of the process, created once. */
-export function createAppServices(ads: AdServices): AppServices {
+export function createAppServices(ads: AdServices, overlayHistory: OverlayHistory): AppServices {
   return {
     ads,
+    overlayHistory,
     navigator: new ActivityNavigator(undefined, reportUncaught),
     connectivity: deviceConnectivity,
     probeHost: readBuildSettings().probeHost,

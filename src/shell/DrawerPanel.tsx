@@ -7,7 +7,6 @@ import { DEFAULT_DIVIDER_HEIGHT, DrawerDividerLine } from './DrawerDividerLine';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerRow } from './DrawerRow';
 import { pushAbout, pushRoute } from './openActivity';
-import { afterDrawerClosed } from './drawerAccess';
 import { useShellDrawer } from './ShellDrawerContext';
 import { ShellThemeProvider, useShellTheme } from './ShellTheme';
 import { toCss, type Argb } from '../theme/color';
@@ -33,7 +32,7 @@ function DrawerContent(props: { drawer: DrawerConfig; aboutIconColor: Argb }) {
   const navigation = useNavigation();
   const { navigator } = useServices();
   const shellDrawer = useShellDrawer();
-  const close = () => shellDrawer?.close();
+  const closeThen = (then: () => void) => (shellDrawer ? shellDrawer.closeThen(then) : then());
   const { drawer } = props;
   const divider = theme.dividerTheme;
 
@@ -57,10 +56,8 @@ function DrawerContent(props: { drawer: DrawerConfig; aboutIconColor: Argb }) {
         icon={activity.icon}
         title={activity.title}
         onPress={() =>
-          navigator.open(activity, () => {
-            close();
-            afterDrawerClosed(() => pushRoute(navigation, activity.route));
-          })
+          // The drawer's history step goes first, so that the route lands above it.
+          navigator.open(activity, () => closeThen(() => pushRoute(navigation, activity.route)))
         }
       />
     );
@@ -76,10 +73,7 @@ function DrawerContent(props: { drawer: DrawerConfig; aboutIconColor: Argb }) {
           icon={ABOUT_ICON}
           iconColor={props.aboutIconColor}
           title="About"
-          onPress={() => {
-            close();
-            afterDrawerClosed(() => pushAbout(navigation));
-          }}
+          onPress={() => closeThen(() => pushAbout(navigation))}
         />
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Connectivity } from '../platform/connectivity/port';
 import type { UrlLauncher } from '../platform/urlLauncher';
+import type { OverlayHistory } from '../platform/overlayHistory';
 import type { AdServices } from '../ads/adServices';
 import type { RatingService } from '../ads/RatingService';
 import { type ActivityNavigator } from './ActivityNavigator';
@@ -22,6 +23,8 @@ export interface AppServices {
   readonly ads?: AdServices;
   /** The navigation state and screens' state that outlive a remount of the root. */
   readonly screenKeeper: ScreenKeeper;
+  /** The history steps of the drawer, search, full-screen ads and dialogs that the browser's back closes. */
+  readonly overlayHistory: OverlayHistory;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -1,4 +1,5 @@
 // Small configurations and fake services for component tests.
+import { createOverlayHistory } from '../../platform/overlayHistory';
 import { ScreenKeeper } from '../ScreenKeeper';
 import { common } from '../../config/testing/activityCommon';
 import {
@@ -106,6 +107,6 @@ export const refusingLauncher: UrlLauncher = { canOpen: async () => false, open:
 
 /** The services a shell needs; the rest are left out, as these tests never reach them. */
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
-  return { navigator: new ActivityNavigator(), urlLauncher: refusingLauncher, screenKeeper: new ScreenKeeper(), ...overrides } as AppServices;
+  return { navigator: new ActivityNavigator(), urlLauncher: refusingLauncher, screenKeeper: new ScreenKeeper(), overlayHistory: createOverlayHistory(), ...overrides } as AppServices;
 }
 
