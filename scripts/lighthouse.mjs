@@ -5,7 +5,8 @@
 // Each route is measured in a fresh profile, as a first visit. It is a benchmark, not a test.
 // Usage: npm run lighthouse  (builds both exports first), or
 //        node scripts/lighthouse.mjs [runs] [export folder ...]   (defaults: 1, dist dist-second)
-// LIGHTHOUSE_OUT=<folder> keeps each run's full report there as JSON.
+// LIGHTHOUSE_OUT=<folder> keeps each run's full report there as JSON. LIGHTHOUSE_NOTICE_SEEN=1
+// measures a visitor who has already closed the app's launch notice (nothing else is kept).
 import { createRequire } from 'node:module';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -32,6 +34,18 @@ function galleryOf(dist) {
   throw new Error(`${dist} has no gallery with a fourth photo`);
 }
 
+const noticeSeen = process.env.LIGHTHOUSE_NOTICE_SEEN === '1';
+
+/** Remembers the launch notice as shown, from a page of the origin that loads nothing else (its icon), so the cache stays empty. */
+async function markNoticeSeen(port, base) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+  const page = await browser.newPage();
+  await page.goto(new URL('favicon.ico', base).toString());
+  await page.evaluate(() => localStorage.setItem('launchNoticeShown', 'true'));
+  await page.close();
+  await browser.disconnect();
+}
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 let below = 0;
 for (const dist of folders) {
@@ -45,7 +59,7 @@ for (const dist of folders) {
   ];
   const { server, url } = serveFolder(dist);
   const base = await url;
-  console.log(`\n${dist} (Lighthouse mobile, median of ${runs})`);
+  console.log(`\n${dist} (Lighthouse mobile, median of ${runs}${noticeSeen ? ', launch notice already seen' : ''})`);
   console.log(`${'route'.padEnd(18)} ${'perf'.padEnd(5)} ${'a11y'.padEnd(5)} ${'b.p.'.padEnd(5)} FCP      LCP      TBT     CLS    points lost to`);
   try {
     for (const [name, path] of routes) {
@@ -59,7 +73,15 @@ for (const dist of folders) {
           chromeFlags: ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...CHROMIUM_ARGS],
         });
         try {
-          const result = await lighthouse(new URL(path, base).toString(), { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES });
+          if (noticeSeen) await markNoticeSeen(chrome.port, base);
+          const result = await lighthouse(new URL(path, base).toString(), {
+            port: chrome.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: CATEGORIES,
+            // Lighthouse clears the origin's storage first, the remembered notice with it.
+            disableStorageReset: noticeSeen,
+          });
           results.push(result.lhr);
           if (process.env.LIGHTHOUSE_OUT) {
             mkdirSync(process.env.LIGHTHOUSE_OUT, { recursive: true });
