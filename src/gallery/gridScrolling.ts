@@ -4,7 +4,9 @@ import { debugLog } from '../lib/debugLog';
 import { useKeptScrollOffset } from '../shell/keptScrollOffset';
 import { useShellTheme } from '../shell/ShellTheme';
 import { toCss } from '../theme/color';
-import { atEnd, cellSide, type GridScroller, type PhotoGridProps } from './photoGridTypes';
+import { columnsFor } from './columnRule';
+import { anchoredOffset, type RowGeometry } from './gridWindow';
+import { GRID_SPACING, atEnd, cellSide, type GridScroller, type PhotoGridProps } from './photoGridTypes';
 import { usePullToRefresh } from './pullToRefresh';
 
 /**
@@ -19,9 +21,9 @@ export function useGridScrolling(
 ) {
   const { activity, cubit, position } = props;
   const theme = useShellTheme();
-  const columns = Math.max(1, Math.trunc(activity.gridColumns));
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
+  const columns = columnsFor(width, activity.gridColumns, GRID_SPACING);
   const cell = cellSide(width, columns);
   const lastPixels = useRef(position.offset);
   // A reload draws the grid anew; it comes back where the user left it.
@@ -50,7 +52,24 @@ export function useGridScrolling(
   // Back from the viewer or About, the grid is where the user left it.
   const kept = useKeptScrollOffset((offset) => scroller.scrollToOffset({ offset, animated: false }));
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // Laid out anew at another width (a resized or turned window), the grid keeps the photo that
+  // was first in view: the new offset is set before the rows are drawn at it.
+  const geometry = useRef<RowGeometry>({ columns, pitch: cell + GRID_SPACING });
+  if (geometry.current.columns !== columns || geometry.current.pitch !== cell + GRID_SPACING) {
+    const next = { columns, pitch: cell + GRID_SPACING };
+    const offset = anchoredOffset(position.offset, geometry.current, next);
+    geometry.current = next;
+    position.offset = offset;
+    lastPixels.current = offset;
+    restoreTo.current = offset;
+    kept.rebase(offset);
+  }
+
+  // A screen that is not displayed (under another in the browser) is laid out at no width.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) setWidth(w);
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!kept.onScroll(e)) return;

@@ -31,7 +31,8 @@ import { sharePlatform } from './sharePlatform';
 import { ActionColumn, ViewerAppBar } from './ViewerOverlay';
 import { WallpaperReactions, useWallpaperSession, viewerAssets } from './WallpaperReactions';
 import { ZoomPager } from './ZoomPager';
-import { cellSide } from '../gallery/photoGridTypes';
+import { GRID_SPACING, cellSide } from '../gallery/photoGridTypes';
+import { columnsFor } from '../gallery/columnRule';
 import { pageForPosition } from './zoomRules';
 
 const BLACK = '#000000';
@@ -185,7 +186,7 @@ export function PhotoViewerScreen(props: {
                   hiddenPage={hiddenPage}
                   onPageChanged={onPageChanged}
                   onTap={onTap}
-                  cellSize={cellSide(viewport.width, Math.max(1, Math.trunc(activity.gridColumns)))}
+                  cellSize={cellSide(viewport.width, columnsFor(viewport.width, activity.gridColumns, GRID_SPACING))}
                   placeholderOf={placeholderOf}
                 />
                 {overlayVisible && <ViewerAppBar title={title} onBack={back} />}
