@@ -190,7 +190,7 @@ export function PhotoViewerScreen(props: {
                   placeholderOf={placeholderOf}
                 />
                 {overlayVisible && <ViewerAppBar title={title} onBack={back} />}
-                {overlayVisible && <ActionColumn onZoom={onZoom} onShare={onShare} onSetWallpaper={onSetWallpaper} />}
+                {overlayVisible && <ActionColumn onZoom={onZoom} onShare={onShare} onSetWallpaper={onSetWallpaper} bottomInset={!activity.showAds} />}
               </>
             ) : (
               cropState.kind === 'CropImageReady' && (
@@ -206,6 +206,7 @@ export function PhotoViewerScreen(props: {
                   onCropped={(cropped) => void flow.saveCropped(cropped)}
                   onCropError={(error) => flow.cropFailed(error)}
                   onImageError={(error) => flow.imageFailed(error)}
+                  bottomInset={!activity.showAds}
                 />
               )
             )}
