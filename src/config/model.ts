@@ -628,6 +628,8 @@ export interface AppConfigFields {
   readonly rating: RatingRules;
   readonly crashReporting: CrashReportSettings;
   readonly launchNotice?: LaunchNotice;
+  /** On phones (a window whose shorter side is under 600) the app stays upright; larger screens turn. */
+  readonly portraitOnPhones?: boolean;
 }
 
 export class AppConfig extends ValueRecord implements AppConfigFields {
@@ -649,6 +651,7 @@ export class AppConfig extends ValueRecord implements AppConfigFields {
   readonly rating!: RatingRules;
   readonly crashReporting!: CrashReportSettings;
   readonly launchNotice?: LaunchNotice;
+  readonly portraitOnPhones?: boolean;
 
   constructor(fields: AppConfigFields) {
     super();
@@ -675,6 +678,7 @@ export class AppConfig extends ValueRecord implements AppConfigFields {
       this.rating,
       this.crashReporting,
       this.launchNotice,
+      this.portraitOnPhones,
     ];
   }
 }

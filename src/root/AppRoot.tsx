@@ -12,6 +12,7 @@ import { putGalleryUnderViewer } from '../shell/viewerHistory';
 import { loadViewer } from '../viewer/loadViewer';
 import { EntryScreen } from './buildScreen';
 import { lazyScreen } from './lazyScreen';
+import { useOrientationRule } from './orientationRule';
 import { GestureRoot } from './GestureRoot';
 import type { ActivityEntry, AppConfig } from '../config/model';
 import { routeTable as routeTableOf } from '../config/lookup';
@@ -83,6 +84,7 @@ export function AppRoot(props: {
   const navigationRef = useRef(createNavigationContainerRef<RootParams>()).current;
   // Once, as the root's state is created (before any screen's first frame is over).
   useState(() => services.rating.initialise(config));
+  useOrientationRule(config.portraitOnPhones);
   const linking = useMemo(() => linkingFor(config), [config]);
   // Before the navigator reads the address: a shared photo link gets its gallery under it.
   useState(() => {
