@@ -22,8 +22,10 @@ const { loadPureModule } = require('./lib/pureModule.cjs');
 // The app's own rules for its grids' columns and their placement.
 const { columnSteps, spanColumns } = loadPureModule(join(root, 'src', 'gallery', 'columnRule.ts'));
 const { placeItems } = loadPureModule(join(root, 'src', 'gallery', 'dashboardGrid.ts'));
-// The copy follows the column rule up to windows this wide (past it, the widest step's layout).
+// The copy follows the column rule up to windows this wide (past it, the widest step's layout),
+// and its pictures' sizes up to the widest common screen (past it, a copy a little larger).
 const WIDEST = 3840;
+const WIDEST_SIZES = 2560;
 const browserPath = findChromium();
 if (!browserPath) {
   console.warn('launch view: no Chromium found, the pages are left without it');
@@ -340,7 +342,7 @@ function layOut(snapshot) {
     const steps = columnSteps(gallery.columns, gallery.gap, WIDEST);
     for (const s of steps.slice(1)) rules.push(`@media ${minWidth(s.minWidth)}{#launch-view{--lv-cols:${s.columns}}}`);
     const cell = (n) => `calc((100vw - ${gallery.gap * (n - 1)}px) / ${n})`;
-    const sizes = [...steps.slice(1).reverse().map((s) => `${minWidth(s.minWidth)} ${cell(s.columns)}`), cell(steps[0].columns)].join(', ');
+    const sizes = [...steps.slice(1).filter((s) => s.minWidth <= WIDEST_SIZES).reverse().map((s) => `${minWidth(s.minWidth)} ${cell(s.columns)}`), cell(steps[0].columns)].join(', ');
     snapshot.html = snapshot.html.replaceAll('__LV_CELL_SIZES__', attr(sizes));
     if (snapshot.lcp?.sizes === '__LV_CELL_SIZES__') snapshot.lcp.sizes = sizes;
   }
