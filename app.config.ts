@@ -33,12 +33,12 @@ const config: ExpoConfig = {
     package: identity.id,
     versionCode: identity.versionCode,
     adaptiveIcon: { foregroundImage: `${ICONS}/adaptive-icon.png`, backgroundColor: identity.primaryColor },
-    // Setting wallpapers is the app's own permission; it reads and writes no shared storage or
-    // media, so no library may bring such a permission in.
+    // Setting wallpapers is the app's own permission; it reads no shared storage or media, so no
+    // library may bring such a permission in. It writes a saved photo to the shared Pictures,
+    // which needs WRITE_EXTERNAL_STORAGE on Android 9 and older only (plugins/withPhotoSaving.js).
     permissions: ['android.permission.SET_WALLPAPER'],
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.READ_MEDIA_AUDIO',
@@ -65,6 +65,7 @@ const config: ExpoConfig = {
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     './plugins/withLeftToRight.js',
     './plugins/withKeptActivity.js',
+    './plugins/withPhotoSaving.js',
     ['expo-splash-screen', { image: `${ICONS}/splash-icon.png`, imageWidth: 200, backgroundColor: identity.primaryColor }],
   ],
   extra: {

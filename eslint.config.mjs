@@ -5,17 +5,9 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { TESTING, rankOf } from './scripts/lib/layers.mjs';
 
-// Lowest first. A folder imports from its own layer and the layers before it, never after.
-const LAYERS = [
-  ['lib'],
-  ['config', 'theme'],
-  ['platform'],
-  ['telemetry', 'ads', 'gallery', 'viewer', 'shell'],
-  ['root'],
-];
 const SRC = path.resolve(import.meta.dirname, 'src');
-const rankOf = (folder) => LAYERS.findIndex((layer) => layer.includes(folder));
 
 /** The src/ folder a module lives in, or undefined outside src/. */
 function folderOf(file) {
@@ -23,18 +15,31 @@ function folderOf(file) {
   return rel.startsWith('..') || path.isAbsolute(rel) ? undefined : rel.split(path.sep)[0];
 }
 
+const isTest = (file) => /\.test(\.(ios|android))?\.tsx?$/.test(file) || folderOf(file) === TESTING;
+
 const layers = {
-  meta: { type: 'problem', messages: { upward: '{{from}} is below {{to}}: it may not import from it ({{source}}).' } },
+  meta: {
+    type: 'problem',
+    messages: {
+      upward: '{{from}} is below {{to}}: it may not import from it ({{source}}).',
+      testing: 'Only tests import the test fakes ({{source}}).',
+    },
+  },
   create(context) {
     const file = context.filename;
     const from = folderOf(file);
-    if (from === undefined || rankOf(from) < 0) return {};
+    if (from === undefined) return {};
     const check = (node, source) => {
       if (typeof source !== 'string') return;
       let to;
       if (source === '@app-config' || source.startsWith('@app-config/')) to = 'config';
       else if (source.startsWith('.')) to = folderOf(path.resolve(path.dirname(file), source));
       if (to === undefined || to === from) return;
+      if (to === TESTING) {
+        if (!isTest(file)) context.report({ node, messageId: 'testing', data: { source } });
+        return;
+      }
+      if (from === TESTING || rankOf(from) < 0) return;
       if (rankOf(to) > rankOf(from)) context.report({ node, messageId: 'upward', data: { from, to, source } });
     };
     return {

@@ -37,7 +37,7 @@ async function boot() {
   const { ErrorBoundary } = require('./src/shell/RouteErrorBoundary') as typeof import('./src/shell/RouteErrorBoundary');
   const { buildConfig } = require('@app-config') as typeof import('@app-config');
   const { readBuildSettings } = require('./src/config/buildSettings') as typeof import('./src/config/buildSettings');
-  const { startApp } = require('./src/root/main') as typeof import('./src/root/main');
+  const { startApp } = require('./src/root/startApp') as typeof import('./src/root/startApp');
   const { setDebugPrint } = require('./src/lib/debugLog') as typeof import('./src/lib/debugLog');
   const { installGlobalErrorHandler } = require('./src/platform/globalErrors') as typeof import('./src/platform/globalErrors');
   const { createCrashReporter } = require('./src/platform/crashReporter') as typeof import('./src/platform/crashReporter');

@@ -37,3 +37,12 @@ jest.mock('react-native-google-mobile-ads', () => {
   const window = { ...Dimensions.get('window'), width: 412, height: 915, scale: 2.625 };
   Dimensions.set({ window, screen: window });
 }
+
+// The phones report the installed React Native's version, and libraries branch on it (the stack
+// navigator leaves the deprecated InteractionManager alone from 0.82 on): Jest reports the same.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const constants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({ ...constants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}

@@ -28,7 +28,7 @@ const { chosenApp } = require('./app-selection.js');
 const app = chosenApp();
 
 // The UI library falls back to a 1.3 MB icon font for icons it names itself; the app
-// draws those from its own Material font (src/shell/paperIcons.tsx), so the font is
+// draws those from its own Material font (src/ui/paperIcons.tsx), so the font is
 // kept out of the bundle.
 const stubbed = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',

@@ -1,7 +1,7 @@
 // The configuration under test: the same record the served export was built from (the
 // project maps "@app-config" to it), so that tests take what they check from it.
 import { buildConfig } from '@app-config';
-import { resolveDashboardLayout } from '../src/config/lookup';
+import { resolveDashboardLayout } from '../src/config/routeTable';
 import type { AboutActivity, AppConfig, DashboardActivity, DashboardItem, PhotoGalleryActivity } from '../src/config/model';
 import type { BuildSettings } from '../src/config/buildSettings';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,6 +26,8 @@ export const versionLine = `VERSION ${config.builderVersion} / ${config.appVersi
 /** The labels of the drawer's entries in order, About last. */
 export const drawerEntryNames: string[] = [
   ...config.drawer.items.flatMap((i) => (i.kind === 'activity' ? [i.activity.title] : [])),
+  // After the configured items, where the record turns favourites on.
+  ...(config.favourites ? ['Favourites'] : []),
   'About',
 ];
 

@@ -250,7 +250,7 @@ describe('a screen under the one on top fetches no pictures until it is shown', 
   // The dashboard's tile pictures, by their asset paths.
   const tileImages = (() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { resolveDashboardLayout } = require('../src/config/lookup') as typeof import('../src/config/lookup');
+    const { resolveDashboardLayout } = require('../src/config/routeTable') as typeof import('../src/config/routeTable');
     return resolveDashboardLayout(dashboard, config).flatMap((i) => (i && i.kind === 'tile' ? [i.image] : []));
   })();
 

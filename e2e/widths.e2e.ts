@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { dashboard, galleries, pathOf } from './app';
 import { baseUrl, launch, screenshot } from './browser';
-import { columnsFor } from '../src/gallery/columnRule';
-import { GRID_SPACING, cellSide } from '../src/gallery/photoGridTypes';
+import { columnsFor } from '../src/ui/columnRule';
+import { GRID_SPACING, cellSide } from '../src/ui/gridCells';
 
 // Every screen fits windows from a small phone to a desktop monitor; phones in portrait keep the
 // configured column counts.

@@ -1,6 +1,7 @@
 // Checks a prebuilt Android project (the folder given) for what the wallpaper path needs: the
-// app's wallpaper module linked, the permission to set wallpapers and none to read or write
-// the user's storage or media, and a main activity that survives a wallpaper change.
+// app's wallpaper module linked, the permission to set wallpapers, none to read the user's
+// storage or media and the one to write a saved photo only where the system needs it (Android
+// 9 and older), and a main activity that survives a wallpaper change.
 import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -23,13 +24,17 @@ else if (path.relative(project, wallpaper.sourceDir) !== path.join('modules', 'w
 }
 
 const manifest = readFileSync(path.join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
-  .map((m) => m[0])
-  .filter((tag) => !/tools:node="remove"/.test(tag))
-  .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1]);
+const asked = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => m[0]).filter((tag) => !/tools:node="remove"/.test(tag));
+const permissions = asked.map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1]);
 if (!permissions.includes('android.permission.SET_WALLPAPER')) problems.push('the manifest does not ask for SET_WALLPAPER');
-const storage = permissions.filter((p) => /EXTERNAL_STORAGE|READ_MEDIA_/.test(p ?? ''));
-if (storage.length) problems.push(`the manifest asks for storage or media permissions it does not need: ${storage.join(', ')}`);
+// Exactly one storage permission: writing, up to Android 9, over any library's wider limit.
+const storage = asked.filter((tag) => /EXTERNAL_STORAGE|_MEDIA_/.test(tag));
+const write = storage.filter((tag) => /android:name="android\.permission\.WRITE_EXTERNAL_STORAGE"/.test(tag));
+const others = storage.filter((tag) => !write.includes(tag)).map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1]);
+if (others.length) problems.push(`the manifest asks for storage or media permissions it does not need: ${others.join(', ')}`);
+if (write.length !== 1 || !/android:maxSdkVersion="28"/.test(write[0]) || !/tools:replace="android:maxSdkVersion"/.test(write[0])) {
+  problems.push('the manifest must ask for WRITE_EXTERNAL_STORAGE once, with android:maxSdkVersion="28" replacing the libraries\' limits (saving photos before Android 10)');
+}
 
 const mainActivity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
 const changes = /android:configChanges="([^"]*)"/.exec(mainActivity)?.[1]?.split('|') ?? [];
@@ -46,4 +51,4 @@ if (problems.length) {
   for (const p of problems) console.error(`✘ ${label}: ${p}`);
   process.exit(1);
 }
-console.log(`✔ ${label}: AppWallpaper linked from modules/wallpaper/android; SET_WALLPAPER without storage permissions; main activity resizeable, unlocked, and keeping itself over wallpaper and window changes`);
+console.log(`✔ ${label}: AppWallpaper linked from modules/wallpaper/android; SET_WALLPAPER, no read permission, WRITE_EXTERNAL_STORAGE up to Android 9 only; main activity resizeable, unlocked, and keeping itself over wallpaper and window changes`);

@@ -42,8 +42,12 @@ for (const cls of linked?.modules ?? []) {
 }
 const rules = kotlin.filter((f) => path.basename(f) === 'WallpaperRules.kt');
 if (rules.length !== 1) fail('WallpaperRules.kt (the rules tested on the JVM) is missing.');
-const androidImport = /^import\s+(android|androidx|expo)\./m.exec(readFileSync(rules[0], 'utf8'));
-if (androidImport) fail(`WallpaperRules.kt must stay free of Android and Expo classes, but has "${androidImport[0]}".`);
+// Every *Rules.kt is plain Kotlin, compiled and tested on the JVM with the wallpaper's rules.
+const allRules = kotlin.filter((f) => path.basename(f).endsWith('Rules.kt'));
+for (const file of allRules) {
+  const androidImport = /^import\s+(android|androidx|expo)\./m.exec(readFileSync(file, 'utf8'));
+  if (androidImport) fail(`${path.basename(file)} must stay free of Android and Expo classes, but has "${androidImport[0]}".`);
+}
 
 // The codes the app tells the user about must be codes the module really raises.
 const rulesText = readFileSync(rules[0], 'utf8');
@@ -70,14 +74,19 @@ try {
       ['-cp', stubClasses, '-d', path.join(work, 'module'), ...filesUnder(path.join(jvm, 'stubs/expo'), '.kt'), ...kotlin],
       'the module does not compile against the Android and Expo APIs it calls',
     ),
-    compile(['-cp', path.join(kotlinHome, 'lib/kotlin-test.jar'), '-d', testOut, rules[0], ...filesUnder(path.join(jvm, 'test'), '.kt')], 'the rules or their tests do not compile'),
+    compile(['-cp', path.join(kotlinHome, 'lib/kotlin-test.jar'), '-d', testOut, ...allRules, ...filesUnder(path.join(jvm, 'test'), '.kt')], 'the rules or their tests do not compile'),
   ]);
   console.log(`✔ wallpaper module: ${kotlin.length} Kotlin files compile against the Android and Expo APIs`);
   const classpath = [testOut, path.join(kotlinHome, 'lib/kotlin-stdlib.jar'), path.join(kotlinHome, 'lib/kotlin-test.jar')].join(path.delimiter);
-  const { stdout } = await run('java', ['-cp', classpath, 'expo.modules.appwallpaper.WallpaperRulesTestKt']).catch((e) =>
-    fail(`its rules' tests failed:\n${(e.stderr || e.message).trim()}`),
-  );
-  console.log(`✔ ${stdout.trim()}`);
+  // A test file's entry is its file class, or the object of its own name where it has one.
+  for (const test of filesUnder(path.join(jvm, 'test'), '.kt')) {
+    const name = path.basename(test, '.kt');
+    const main = new RegExp(`^object\\s+${name}\\b`, 'm').test(readFileSync(test, 'utf8')) ? name : `${name}Kt`;
+    const { stdout } = await run('java', ['-cp', classpath, `expo.modules.appwallpaper.${main}`]).catch((e) =>
+      fail(`its rules' tests failed (${name}):\n${(e.stderr || e.message).trim()}`),
+    );
+    console.log(`✔ ${stdout.trim()}`);
+  }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -20,7 +20,7 @@ const { serveFolder } = require('./lib/serveFolder.cjs');
 const { chosenApp } = require('../app-selection.js');
 const { loadPureModule } = require('./lib/pureModule.cjs');
 // The app's own rules for its grids' columns and their placement.
-const { columnSteps, spanColumns } = loadPureModule(join(root, 'src', 'gallery', 'columnRule.ts'));
+const { columnSteps, spanColumns } = loadPureModule(join(root, 'src', 'ui', 'columnRule.ts'));
 const { placeItems } = loadPureModule(join(root, 'src', 'gallery', 'dashboardGrid.ts'));
 // The copy follows the column rule up to windows this wide (past it, the widest step's layout),
 // and its pictures' sizes up to the widest common screen (past it, a copy a little larger).

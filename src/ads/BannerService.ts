@@ -1,5 +1,5 @@
 import { AdTypes, type Activity, type BannerAdUnit } from '../config/model';
-import type { NavigationListener } from '../shell/ActivityNavigator';
+import type { NavigationListener } from '../navigation/ActivityNavigator';
 import type { AdConsent } from './AdConsent';
 import { pickRandom, type RandomSource } from './pickRandom';
 

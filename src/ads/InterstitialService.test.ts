@@ -1,6 +1,6 @@
 import { AdTypes, InterstitialAdUnit, type Activity } from '../config/model';
-import { about, dashboard, gallery } from '../shell/testing/fixtures';
-import { ActivityNavigator } from '../shell/ActivityNavigator';
+import { about, dashboard, gallery } from '../testing/fixtures';
+import { ActivityNavigator } from '../navigation/ActivityNavigator';
 import { AdConsent } from './AdConsent';
 import type { AdRequest, FullScreenCallbacks, InterstitialLoadCallbacks, LoadedInterstitial } from './adNetworkPort';
 import { InterstitialService } from './InterstitialService';

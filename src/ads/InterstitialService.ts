@@ -1,6 +1,6 @@
 import { AdTypes, type Activity, type InterstitialAdUnit } from '../config/model';
 import { debugLog } from '../lib/debugLog';
-import type { NavigationListener } from '../shell/ActivityNavigator';
+import type { NavigationListener } from '../navigation/ActivityNavigator';
 import type { InterstitialIntervalTarget, RemoteAdControl } from '../telemetry/remoteControlContract';
 import type { AdConsent } from './AdConsent';
 import type { AdNetwork, FullScreenCallbacks, LoadedInterstitial } from './adNetworkPort';

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import type { LaunchNotice } from '../config/model';
 import { reportUncaught } from '../lib/errors';
-import { asyncStoragePreferences, type Preferences } from '../platform/preferences';
-import { DialogFrame, useDialogWidth } from '../shell/DialogFrame';
+import type { Preferences } from '../platform/preferences';
+import { DialogFrame, useDialogWidth } from '../ui/DialogFrame';
 import { runLaunchNoticeCheck } from './launchNotice';
 
 /** Runs the launch-notice check once with the root and shows the notice as a modal dialog. */
-export function LaunchNoticeHost(props: { notice: LaunchNotice | undefined; preferences?: Preferences }) {
-  const { notice, preferences = asyncStoragePreferences } = props;
+export function LaunchNoticeHost(props: { notice: LaunchNotice | undefined; preferences: Preferences }) {
+  const { notice, preferences } = props;
   const [shown, setShown] = useState<LaunchNotice | undefined>(undefined);
   const dialogWidth = useDialogWidth();
   useEffect(() => {

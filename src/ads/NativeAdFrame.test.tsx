@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ShellThemeProvider } from '../shell/ShellTheme';
-import { testTheme } from '../shell/testing/fixtures';
+import { ShellThemeProvider } from '../ui/ShellTheme';
+import { testTheme } from '../testing/fixtures';
 import type { AdNetwork, AdRequest, NativeAdController, NativeAdLoadState } from './adNetworkPort';
 import { NativeAdFrame, NativeAdView } from './NativeAdFrame';
 

@@ -4,7 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import type { ThemeData } from '../theme/types';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
-import { DialogFrame, useDialogWidth } from '../shell/DialogFrame';
+import { DialogFrame, useDialogWidth } from '../ui/DialogFrame';
 import type { RateAnswer, RatingService } from './RatingService';
 
 export const RATE_TITLE = 'Rate app';

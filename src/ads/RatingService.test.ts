@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { asyncStoragePreferences, type Preferences } from '../platform/preferences';
 import type { StoreReview } from '../platform/storeReview/port';
-import { testConfig } from '../shell/testing/fixtures';
-import type { ShellFrame } from '../shell/shellFrame';
+import { testConfig } from '../testing/fixtures';
+import { ShellFrames, type ShellFrame } from '../navigation/ShellFrames';
 import { RatingRules } from '../config/model';
 import { RatingService, type RateAnswer } from './RatingService';
 
@@ -32,7 +32,9 @@ function storeReview(): StoreReview {
 
 /** One start of the app: a fresh service over the same store, initialised as the root does. */
 async function start(opts: { platform?: string; preferences?: Preferences; storeReview?: StoreReview } = {}) {
+  const shellFrames = new ShellFrames();
   const service = new RatingService({
+    shellFrames,
     preferences: opts.preferences ?? asyncStoragePreferences,
     clock: () => now,
     storeReview: opts.storeReview ?? storeReview(),
@@ -44,7 +46,7 @@ async function start(opts: { platform?: string; preferences?: Preferences; store
   await flush();
   const check = async (f = frame()) => {
     const before = shown.length + store.reviews;
-    service.maybeShowPrompt(f);
+    shellFrames.notify(f);
     await flush();
     return shown.length + store.reviews > before;
   };

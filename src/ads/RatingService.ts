@@ -3,7 +3,7 @@ import type { AppConfig, RatingRules } from '../config/model';
 import type { Clock } from '../platform/clock';
 import type { Preferences } from '../platform/preferences';
 import type { StoreReview } from '../platform/storeReview/port';
-import { onShellFrame, type ShellFrame } from '../shell/shellFrame';
+import type { ShellFrame, ShellFrames } from '../navigation/ShellFrames';
 import { RatePrompt } from './RatePrompt';
 
 /** How the rate dialog was closed. */
@@ -22,6 +22,8 @@ export interface RatingServiceDeps {
   readonly platform: string;
   /** Where failures go: the uncaught-error handler. */
   readonly reportError: (error: unknown) => void;
+  /** The shells' frames, after which the prompt is checked. */
+  readonly shellFrames: ShellFrames;
 }
 
 /** Asks the user now and then to rate the app, by the configured rules. */
@@ -46,7 +48,7 @@ export class RatingService {
       this.deps.preferences,
       this.deps.clock,
     );
-    onShellFrame((frame) => this.maybeShowPrompt(frame));
+    this.deps.shellFrames.subscribe((frame) => this.maybeShowPrompt(frame));
     this.prompt.initialise().then(
       () => {
         this.initialised = true;

@@ -1,5 +1,5 @@
 import { AdTypes, BannerAdUnit, NativeAdSettings, NativeAdUnit, type Activity } from '../config/model';
-import { about, dashboard, gallery } from '../shell/testing/fixtures';
+import { about, dashboard, gallery } from '../testing/fixtures';
 import { AdConsent } from './AdConsent';
 import { BannerService, chooseBannerSlot } from './BannerService';
 import { NativeAdService, chooseNativeSlot } from './NativeAdService';

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/model';
-import type { NavigationListener } from '../shell/ActivityNavigator';
+import type { NavigationListener } from '../navigation/ActivityNavigator';
 import type { RemoteAdControl } from '../telemetry/remoteControlContract';
 import { AdConsent } from './AdConsent';
 import { adNetwork } from './adNetwork';

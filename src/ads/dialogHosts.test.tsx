@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { LaunchNotice } from '../config/model';
 import type { Preferences } from '../platform/preferences';
-import { testConfig } from '../shell/testing/fixtures';
+import { testConfig } from '../testing/fixtures';
 import { LaunchNoticeHost } from './LaunchNoticeHost';
 import { RatePromptHost } from './RatePromptHost';
 import type { RateAnswer, RateDialogPresenter, RatingService } from './RatingService';

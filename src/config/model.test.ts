@@ -1,4 +1,4 @@
-import { findEntry, resolveDashboardLayout, themeOf } from './lookup';
+import { findEntry, resolveDashboardLayout, themeOf } from './routeTable';
 import {
   DashboardActivity,
   DashboardEntry,

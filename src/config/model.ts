@@ -630,6 +630,8 @@ export interface AppConfigFields {
   readonly launchNotice?: LaunchNotice;
   /** On phones (a window whose shorter side is under 600) the app stays upright; larger screens turn. */
   readonly portraitOnPhones?: boolean;
+  /** The Favourites screen, the heart toggles and the cells' favourite menu; on unless a record turns them off. */
+  readonly favourites?: boolean;
 }
 
 export class AppConfig extends ValueRecord implements AppConfigFields {
@@ -652,10 +654,12 @@ export class AppConfig extends ValueRecord implements AppConfigFields {
   readonly crashReporting!: CrashReportSettings;
   readonly launchNotice?: LaunchNotice;
   readonly portraitOnPhones?: boolean;
+  readonly favourites: boolean;
 
   constructor(fields: AppConfigFields) {
     super();
     Object.assign(this, fields);
+    this.favourites = fields.favourites ?? true;
   }
 
   protected fields() {
@@ -679,6 +683,7 @@ export class AppConfig extends ValueRecord implements AppConfigFields {
       this.crashReporting,
       this.launchNotice,
       this.portraitOnPhones,
+      this.favourites,
     ];
   }
 }

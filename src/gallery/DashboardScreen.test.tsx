@@ -15,9 +15,9 @@ import {
   type Activity,
   type PhotoGalleryActivity,
 } from '../config/model';
-import { ActivityNavigator, type NavigationListener } from '../shell/ActivityNavigator';
-import { about, common, gallery, testConfig, testServices } from '../shell/testing/fixtures';
-import { renderRoutes } from '../shell/testing/renderRoutes';
+import { ActivityNavigator, type NavigationListener } from '../navigation/ActivityNavigator';
+import { about, common, gallery, testConfig, testServices } from '../testing/fixtures';
+import { renderRoutes } from '../testing/renderRoutes';
 import type { RoundedRectangleShape } from '../theme/types';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -75,8 +75,8 @@ function show(config: AppConfig, services = testServices()) {
   return renderRoutes(
     config,
     (activity: Activity) =>
-      activity instanceof DashboardActivity ? <DashboardScreen activity={activity} nativeAd={failingAd} /> : <Text>{`${activity.title} page`}</Text>,
-    { services, initial: HOME },
+      activity instanceof DashboardActivity ? <DashboardScreen activity={activity} /> : <Text>{`${activity.title} page`}</Text>,
+    { services: { ...services, nativeAd: failingAd }, initial: HOME },
   );
 }
 

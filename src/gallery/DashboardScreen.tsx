@@ -10,25 +10,25 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { nativeAdBuilder, type NativeAdBuilder } from '../ads/nativeAdBuilder';
-import { resolveDashboardLayout } from '../config/lookup';
+import type { NativeAdBuilder } from '../ads/nativeAdBuilder';
+import { resolveDashboardLayout } from '../config/routeTable';
 import type { DashboardActivity, DashboardItem } from '../config/model';
-import { useAppConfig, useServices } from '../shell/appContext';
+import { useAppConfig, useServices } from '../services/appContext';
 import { valueEquals } from '../lib/equality';
 import { ActivityAppBar, TOOLBAR_HEIGHT } from '../shell/ActivityAppBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHolderState } from '../lib/useHolderState';
-import { useSearchCrossFade } from './search/crossFade';
-import { useScreenSearch } from './search/ScreenSearch';
-import { SearchCubit } from './search/SearchCubit';
-import { SearchResultsView } from './search/SearchResultsView';
+import { useSearchCrossFade } from '../search/crossFade';
+import { useScreenSearch } from '../search/ScreenSearch';
+import { SearchCubit } from '../search/SearchCubit';
+import { SearchResultsView } from '../search/SearchResultsView';
 import { DashboardShell } from '../shell/DashboardShell';
-import { useKeptScrollOffset } from '../shell/keptScrollOffset';
+import { useKeptScrollOffset } from '../navigation/keptScrollOffset';
 import { placeItems } from './dashboardGrid';
-import { columnSteps, columnsFor, spanColumns } from './columnRule';
+import { columnSteps, columnsFor, spanColumns } from '../ui/columnRule';
 import { DashboardTileView } from './DashboardTileView';
 import { useDismissLaunchView } from '../platform/launchView';
-import { endStartupStaging, useStagedCount } from '../lib/staged';
+import { endStartupStaging, useStagedCount } from '../lib/startupStaging';
 import { NativeAdCardFrame, NativeAdFailedListener, type NativeAdFailed } from './NativeAdCardFrame';
 
 type ResolvedItems = ReadonlyArray<DashboardItem | undefined>;
@@ -39,17 +39,13 @@ const NO_SWIPE_BACK = Platform.OS === 'web' ? ({ overscrollBehaviorX: 'none' } a
 
 export interface DashboardScreenProps {
   readonly activity: DashboardActivity;
-  /** What fills the native ad cards; the app's ad service unless a test stands in for it. */
-  readonly nativeAd?: NativeAdBuilder;
 }
 
 /** The home screen: the app bar on top of the grid, both scrolling as one. */
 export function DashboardScreen(props: DashboardScreenProps) {
   const { activity } = props;
   const config = useAppConfig();
-  const { ads } = useServices();
-  const appNativeAd = useMemo(() => nativeAdBuilder(ads), [ads]);
-  const nativeAd = props.nativeAd ?? appNativeAd;
+  const { nativeAd } = useServices();
   const items = resolveDashboardLayout(activity, config);
   const ref = useRef<ScrollView>(null);
   const scroll = { ref, ...useKeptScrollOffset((y) => ref.current?.scrollTo({ y, animated: false })) };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useShellTheme } from '../shell/ShellTheme';
+import { useShellTheme } from '../ui/ShellTheme';
 import { toCss } from '../theme/color';
 import { SPINNER_SIZE } from './cellSpinnerTypes';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { elevationStyle } from '../shell/elevation';
+import { elevationStyle } from '../ui/elevation';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
-import { useShellTheme } from '../shell/ShellTheme';
+import { useShellTheme } from '../ui/ShellTheme';
 
 /**
  * An alert dialog drawn as the screen's body rather than over it: a title, an optional

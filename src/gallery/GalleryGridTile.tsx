@@ -8,11 +8,11 @@ import { thumbnailSources } from '../config/thumbnailSources';
 import { useImageSizes } from '../platform/imageSizes';
 import { PHOTO_SIZES, THUMBNAILS as CELL_THUMBNAILS } from '@app-config/galleryThumbnails';
 import { materialIcon } from '../config/model';
-import { registerHero } from '../shell/hero';
-import { IconGlyphView } from '../shell/IconGlyphView';
+import { useServices } from '../services/appContext';
+import { IconGlyphView } from '../ui/IconGlyphView';
 import { toCss } from '../theme/color';
-import { useShellTheme } from '../shell/ShellTheme';
-import { useScreenShown } from '../shell/screenShown';
+import { useShellTheme } from '../ui/ShellTheme';
+import { useScreenShown } from '../navigation/screenShown';
 import { CellSpinner } from './CellSpinner';
 import { useCellPhase } from './cellPhase';
 import type { GalleryGridTileProps } from './galleryGridTileTypes';
@@ -24,10 +24,11 @@ export type { GalleryGridTileProps } from './galleryGridTileTypes';
 
 /** One photo of the grid, covering its square cell. */
 export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridTileProps) {
-  const { photos, index, size, attempt, onOpen } = props;
+  const { photos, index, size, attempt, onOpen, onMenu } = props;
   const photo = photos[index];
   const theme = useShellTheme();
   const shown = useScreenShown();
+  const { heroes } = useServices();
   const { phase, photoKey, spinnerGone, onSpinnerGone, markLoaded, onError } = useCellPhase(attempt);
   const hero = useRef<View>(null);
   const natural = useRef<{ width: number; height: number } | undefined>(undefined);
@@ -35,7 +36,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   // The viewer's photo flies from and back to this tile.
   useEffect(
     () =>
-      registerHero(
+      heroes.register(
         props.activity.route,
         String(index),
         () =>
@@ -45,7 +46,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
             view.measureInWindow((x, y, width, height) => resolve({ rect: { x, y, width, height }, natural: natural.current }));
           }),
       ),
-    [props.activity.route, index],
+    [heroes, props.activity.route, index],
   );
   const sizesRef = useImageSizes(`${Math.round(size)}px`);
   // One ref for the life of the cell: a new one on every drawing would undo and redo its work.
@@ -76,6 +77,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
       accessibilityRole="button"
       accessibilityLabel={photo.title}
       onPress={() => onOpen(photos, index)}
+      onLongPress={onMenu ? () => onMenu(photos, index) : undefined}
       {...focusRingProps()}
       style={{ width: size, height: size }}
     >

@@ -1,14 +1,14 @@
 import { Asset } from 'expo-asset';
-import { memo, useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, type MouseEvent, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PHOTO_SIZES, THUMBNAILS as CELL_THUMBNAILS } from '@app-config/galleryThumbnails';
 import { assetSource } from '../config/assets';
 import { materialIcon, type GalleryPhoto } from '../config/model';
 import { focusRingDomProps } from '../platform/focusRing';
-import { registerHero } from '../shell/hero';
-import { IconGlyphView } from '../shell/IconGlyphView';
-import { useShellTheme } from '../shell/ShellTheme';
-import { useScreenShown } from '../shell/screenShown';
+import { useServices } from '../services/appContext';
+import { IconGlyphView } from '../ui/IconGlyphView';
+import { useShellTheme } from '../ui/ShellTheme';
+import { useScreenShown } from '../navigation/screenShown';
 import { toCss } from '../theme/color';
 import { CellSpinner } from './CellSpinner';
 import { useCellPhase } from './cellPhase';
@@ -49,10 +49,11 @@ function pictureOf(photo: GalleryPhoto): Picture {
  * plain image that fades in by CSS, so that rows of cells can be added while the grid scrolls.
  */
 export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridTileProps) {
-  const { photos, index, size, attempt, onOpen, activity } = props;
+  const { photos, index, size, attempt, onOpen, onMenu, activity } = props;
   const photo = photos[index];
   const theme = useShellTheme();
   const shown = useScreenShown();
+  const { heroes } = useServices();
   installGridStyles();
   const { phase, loaded, photoKey, spinnerGone, onSpinnerGone, markLoaded, onError } = useCellPhase(attempt);
   const hero = useRef<HTMLDivElement>(null);
@@ -62,13 +63,13 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   // A grid not yet shown (under a viewer opened by its link) has no tile to fly from.
   useEffect(() => {
     if (!shown) return undefined;
-    return registerHero(activity.route, String(index), async () => {
+    return heroes.register(activity.route, String(index), async () => {
       const el = hero.current;
       if (!el) return undefined;
       const r = el.getBoundingClientRect();
       return { rect: { x: r.left, y: r.top, width: r.width, height: r.height }, natural: natural.current };
     });
-  }, [activity.route, index, shown]);
+  }, [heroes, activity.route, index, shown]);
 
   // The photo fades in over 500 ms while the spinner fades out over 1000 ms.
   const onLoad = useCallback(
@@ -81,10 +82,19 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
     [photo, markLoaded],
   );
   const onClick = useCallback(() => onOpen(photos, index), [onOpen, photos, index]);
+  // The context menu opens by a right click, a long touch, or the keyboard's menu key.
+  const onContextMenu = useCallback(
+    (e: MouseEvent) => {
+      if (!onMenu) return;
+      e.preventDefault();
+      onMenu(photos, index);
+    },
+    [onMenu, photos, index],
+  );
   if (!photo) return null;
 
   return (
-    <button type="button" role="button" aria-label={photo.title} tabIndex={0} {...focusRingDomProps()} className="pg-cell" style={{ width: size, height: size }} onClick={onClick}>
+    <button type="button" role="button" aria-label={photo.title} tabIndex={0} {...focusRingDomProps()} className="pg-cell" style={{ width: size, height: size }} onClick={onClick} onContextMenu={onContextMenu}>
       {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
       <div ref={hero} id={`hero-${index}`} data-testid={`hero-${index}`} className="pg-fill">
         {phase !== 'failed' && shown && (

@@ -8,14 +8,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
-import { AppProviders, type AppServices } from '../shell/appContext';
+import { ViewerServicesProvider } from '../viewer/viewerServices';
+import { AppProviders, type AppServices } from '../services/appContext';
 import { setDebugPrint } from '../lib/debugLog';
 import type { ConnectionKind, Connectivity } from '../platform/connectivity/port';
-import { ActivityNavigator, type NavigationListener } from '../shell/ActivityNavigator';
-import { ShellThemeProvider } from '../shell/ShellTheme';
-import { testServices } from '../shell/testing/fixtures';
-import { PHOTO_VIEWER_ROUTE } from '../shell/routes';
-import { PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
+import { ActivityNavigator, type NavigationListener } from '../navigation/ActivityNavigator';
+import { ShellThemeProvider } from '../ui/ShellTheme';
+import { testServices, testViewerServices } from '../testing/fixtures';
+import { PHOTO_VIEWER_ROUTE } from '../navigation/routes';
+import { PhotoViewerRoute } from '../viewer/PhotoViewerRoute';
 import { ContentSourceResponse, NetworkError, PhotoListContentSource, type ContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryBody, GalleryScreen } from './GalleryScreen';
@@ -23,9 +24,18 @@ import { GalleryLoaded, GalleryLoadMoreFailed, GalleryOnlineAgain, NETWORK_FAILU
 
 const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android');
 const gallery = config.activities[0]!.activity as PhotoGalleryActivity;
-const photo = (n: number) => new GalleryPhoto({ image: `photos/${n}.jpg`, title: `Image (${n})`, description: '', fileName: `Image (${n}).jpg` });
+const photo = (n: number) =>
+  new GalleryPhoto({
+    image: `photos/${n}.jpg`,
+    title: `Image (${n})`,
+    description: '',
+    fileName: `Image (${n}).jpg`,
+  });
 const photos = (from: number, count: number) => Array.from({ length: count }, (_, i) => photo(from + i));
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 class FakeConnectivity implements Connectivity {
   listeners = new Set<(k: ConnectionKind) => void>();
@@ -39,7 +49,11 @@ class FakeConnectivity implements Connectivity {
 }
 
 function servicesWith(navigator = new ActivityNavigator()): AppServices {
-  return testServices({ navigator, connectivity: new FakeConnectivity(), probeHost: 'probe.example' });
+  return testServices({
+    navigator,
+    connectivity: new FakeConnectivity(),
+    probeHost: 'probe.example',
+  });
 }
 
 /** Answers each fetch with the next scripted answer; the last one repeats. */
@@ -65,7 +79,9 @@ function renderBody(source: ContentSource, services = servicesWith(), pushViewer
   const wrap = (children: ReactNode) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProviders config={config} services={services}>
-        <ShellThemeProvider theme={gallery.theme!}>{children}</ShellThemeProvider>
+        <ViewerServicesProvider services={testViewerServices()}>
+          <ShellThemeProvider theme={gallery.theme!}>{children}</ShellThemeProvider>
+        </ViewerServicesProvider>
       </AppProviders>
     </SafeAreaProvider>
   );
@@ -85,12 +101,14 @@ test('a gallery shows a spinner, then its 15 photos in the configured order; a t
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProviders config={config} services={servicesWith()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={gallery.route}>{() => <GalleryScreen activity={gallery} />}</Stack.Screen>
-            <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ViewerServicesProvider services={testViewerServices()}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={gallery.route}>{() => <GalleryScreen activity={gallery} />}</Stack.Screen>
+              <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ViewerServicesProvider>
       </AppProviders>
     </SafeAreaProvider>,
   );
@@ -115,11 +133,13 @@ test('every build of the screen loads the gallery again', async () => {
   const tree = () => (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProviders config={config} services={services}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={gallery.route}>{() => <GalleryScreen activity={gallery} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ViewerServicesProvider services={testViewerServices()}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={gallery.route}>{() => <GalleryScreen activity={gallery} />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ViewerServicesProvider>
       </AppProviders>
     </SafeAreaProvider>
   );
@@ -137,7 +157,10 @@ test('every build of the screen loads the gallery again', async () => {
 test('a tap waits for a listener that holds the navigation back, then opens the tapped index', async () => {
   let held: (() => void) | undefined;
   const navigator = new ActivityNavigator();
-  const holder: NavigationListener = { interceptOpen: (_a, proceed) => ((held = proceed), true), onActivityOpened: () => {} };
+  const holder: NavigationListener = {
+    interceptOpen: (_a, proceed) => ((held = proceed), true),
+    onActivityOpened: () => {},
+  };
   navigator.addListener(holder);
   const { cubit, pushViewer } = renderBody(new ScriptedSource([photos(1, 6)]), servicesWith(navigator));
   await act(() => cubit.load());
@@ -213,7 +236,10 @@ test('a refresh starts at the top of the grid', async () => {
 });
 
 test.each([2, 4])('a gallery of %i columns lays its photos out in that many square cells', async (columns) => {
-  const activity = new PhotoGalleryActivity({ ...gallery, gridColumns: columns });
+  const activity = new PhotoGalleryActivity({
+    ...gallery,
+    gridColumns: columns,
+  });
   const { cubit } = renderBody(new ScriptedSource([photos(1, 6)]), servicesWith(), jest.fn(), activity);
   await act(() => cubit.load());
   const side = (Dimensions.get('window').width - 4 * (columns - 1)) / columns;
@@ -245,7 +271,11 @@ test('pull-to-refresh spins until the refresh completes, with the photos on scre
 describe('the scroll watch', () => {
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId('gallery-grid'), {
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 412, height: 1500 }, layoutMeasurement: { width: 412, height: 800 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 412, height: 1500 },
+        layoutMeasurement: { width: 412, height: 800 },
+      },
     });
 
   test('reaching the end while scrolling towards it asks for the next page, under a footer spinner', async () => {

@@ -4,26 +4,30 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 import type { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
-import { useServices } from '../shell/appContext';
+import { useServices } from '../services/appContext';
 import { debugLog } from '../lib/debugLog';
 import { useHolderState } from '../lib/useHolderState';
 import { ActivityShell } from '../shell/ActivityShell';
-import { useShellTheme } from '../shell/ShellTheme';
+import { useShellTheme } from '../ui/ShellTheme';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
-import { PHOTO_VIEWER_ROUTE, photoViewerParams, type RootParams } from '../shell/routes';
-import { handOverPhotos, type PlaceholderOf } from '../viewer/handOver';
-import { cellCopy } from './cellCopy';
+import { PHOTO_VIEWER_ROUTE, photoViewerParams, type RootParams } from '../navigation/routes';
+import type { PlaceholderOf } from '../navigation/ViewerHandover';
+import { cellCopy } from '../ui/cellCopy';
 
 const cellCopyOf: PlaceholderOf = cellCopy;
-import { loadViewer } from '../viewer/loadViewer';
 import { PhotoListContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
 import { SPINNER_SIZE } from './cellSpinnerTypes';
 import { photosOf, type GalleryState } from './GalleryState';
 import { PhotoGrid } from './PhotoGrid';
+import { useFavouriteMenu } from './favourites/FavouriteMenu';
 import type { ScrollPosition } from './photoGridTypes';
+
+// In this screen's chunk: it draws the same grid, which a chunk of its own would share with
+// this one and so bring onto the first load.
+export { FavouritesScreen } from './favourites/FavouritesScreen';
 
 const LOAD_MORE_FAILED_MS = 4000;
 const ONLINE_AGAIN_MS = 20000;
@@ -34,13 +38,14 @@ const VIEWER_PREFETCH_MS = 1000;
 export function GalleryScreen(props: { activity: PhotoGalleryActivity }) {
   const { activity } = props;
   const services = useServices();
+  const { handover } = services;
   const navigation = useNavigation<StackNavigationProp<RootParams>>();
   const [cubit] = useState(() => new GalleryCubit(new PhotoListContentSource(activity.photoSource), services));
   useEffect(() => () => cubit.close(), [cubit]);
   useEffect(() => {
-    const t = setTimeout(() => void loadViewer().catch(() => {}), VIEWER_PREFETCH_MS);
+    const t = setTimeout(services.preloadViewer, VIEWER_PREFETCH_MS);
     return () => clearTimeout(t);
-  }, []);
+  }, [services.preloadViewer]);
 
   // Every build of the screen restarts the load. The cubit's states redraw only the body
   // below, never this component, so a load cannot cause another one.
@@ -50,10 +55,10 @@ export function GalleryScreen(props: { activity: PhotoGalleryActivity }) {
 
   const pushViewer = useCallback(
     (photos: readonly GalleryPhoto[], index: number) => {
-      handOverPhotos(activity.route, photos, cellCopyOf);
+      handover.handOver(activity.route, photos, cellCopyOf);
       navigation.push(PHOTO_VIEWER_ROUTE, photoViewerParams(activity.route, index));
     },
-    [navigation, activity.route],
+    [navigation, handover, activity.route],
   );
 
   return (
@@ -80,6 +85,7 @@ export function GalleryBody(props: {
   const [snack, setSnack] = useState<Snack | undefined>(undefined);
   // Each refresh also retries the photos that failed to load.
   const [attempt, setAttempt] = useState(0);
+  const { onMenu, menu } = useFavouriteMenu();
 
   // Reactions run once per new state, not per drawing.
   useEffect(
@@ -125,6 +131,7 @@ export function GalleryBody(props: {
           Network connection restored
         </Snackbar>
       )}
+      {menu}
     </View>
   );
 
@@ -140,7 +147,7 @@ export function GalleryBody(props: {
       case 'moreLoaded':
       case 'loadMoreFailed':
       case 'onlineAgain':
-        return <PhotoGrid activity={activity} cubit={cubit} photos={photosOf(s)} loadingMore={s.kind === 'loadingMore'} position={position} attempt={attempt} onOpen={openPhoto} />;
+        return <PhotoGrid activity={activity} cubit={cubit} photos={photosOf(s)} loadingMore={s.kind === 'loadingMore'} position={position} attempt={attempt} onOpen={openPhoto} onMenu={onMenu} />;
       case 'failed':
         return <GalleryErrorPanel title={s.title} message={s.message} onRetry={retry} />;
       default:

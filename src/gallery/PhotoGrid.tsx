@@ -4,11 +4,12 @@ import { imageAddress, type GalleryPhoto } from '../config/model';
 import { FooterSpinner } from './FooterSpinner';
 import { GalleryGridTile } from './GalleryGridTile';
 import { useGridScrolling } from './gridScrolling';
-import { GRID_SPACING, type GridScroller, type PhotoGridProps } from './photoGridTypes';
+import { GRID_SPACING } from '../ui/gridCells';
+import type { GridScroller, PhotoGridProps } from './photoGridTypes';
 
 /** The photo grid on the phone: the platform's virtualised list, one row of cells per item. */
 export function PhotoGrid(props: PhotoGridProps) {
-  const { activity, photos, loadingMore, attempt, onOpen } = props;
+  const { activity, photos, loadingMore, attempt, onOpen, onMenu } = props;
   const listRef = useRef<FlatList<GalleryPhoto>>(null);
   const scroller = useMemo<GridScroller>(() => ({ scrollToOffset: (params) => listRef.current?.scrollToOffset(params) }), []);
   const { columns, cell, pull, kept, onLayout, onScroll, onContentSizeChange } = useGridScrolling(
@@ -24,9 +25,9 @@ export function PhotoGrid(props: PhotoGridProps) {
 
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
-      <GalleryGridTile tileStyle={activity.tileStyle} photos={photos} index={index} activity={activity} flag={activity.tileFlag} size={cell} attempt={attempt} onOpen={onOpen} />
+      <GalleryGridTile tileStyle={activity.tileStyle} photos={photos} index={index} activity={activity} flag={activity.tileFlag} size={cell} attempt={attempt} onOpen={onOpen} onMenu={onMenu} />
     ),
-    [activity, photos, cell, attempt, onOpen],
+    [activity, photos, cell, attempt, onOpen, onMenu],
   );
 
   return (

@@ -2,13 +2,14 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { imageAddress, type GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
 import { picturesDrawn, useDismissLaunchView } from '../platform/launchView';
-import { useScreenShown } from '../shell/screenShown';
+import { useScreenShown } from '../navigation/screenShown';
 import { FooterSpinner } from './FooterSpinner';
 import { GalleryGridTile } from './GalleryGridTile';
 import { installGridStyles } from './gridStyles';
 import { stepRows, visibleRows, widen, type GridView, type RowSpan } from './gridWindow';
 import { useGridScrolling } from './gridScrolling';
-import { GRID_SPACING, type GridScroller, type PhotoGridProps } from './photoGridTypes';
+import { GRID_SPACING } from '../ui/gridCells';
+import type { GridScroller, PhotoGridProps } from './photoGridTypes';
 
 /** Rows added per frame: a frame's work stays small however fast the grid is flung. */
 const ROWS_PER_FRAME = 2;
@@ -19,7 +20,7 @@ const ROWS_PER_FRAME = 2;
  * on and near the screen are mounted, added a few per frame and each drawn once while it stays.
  */
 export function PhotoGrid(props: PhotoGridProps) {
-  const { activity, photos, loadingMore, position, attempt, onOpen } = props;
+  const { activity, photos, loadingMore, position, attempt, onOpen, onMenu } = props;
   const scrollRef = useRef<ScrollView>(null);
   const scroller = useMemo<GridScroller>(() => ({ scrollToOffset: ({ offset, animated }) => scrollRef.current?.scrollTo({ y: offset, animated: !!animated }) }), []);
   const { columns, cell, windowHeight, pull, kept, onLayout, onScroll, onContentSizeChange, takeRelaidOffset } = useGridScrolling(
@@ -64,6 +65,7 @@ export function PhotoGrid(props: PhotoGridProps) {
           activity={activity}
           attempt={attempt}
           onOpen={onOpen}
+          onMenu={onMenu}
         />
         {loadingMore ? <FooterSpinner /> : null}
       </ScrollView>
@@ -84,11 +86,12 @@ interface RowsProps {
   readonly activity: PhotoGalleryActivity;
   readonly attempt: number;
   readonly onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
+  readonly onMenu?: (photos: readonly GalleryPhoto[], index: number) => void;
 }
 
 /** The grid's content: its full height, and the rows near the viewport in it. */
 const GridRows = memo(function GridRows(props: RowsProps) {
-  const { scrollNode, photos, columns, cell, activity, attempt, onOpen } = props;
+  const { scrollNode, photos, columns, cell, activity, attempt, onOpen, onMenu } = props;
   installGridStyles();
   const pitch = cell + GRID_SPACING;
   const rowCount = Math.ceil(photos.length / columns);
@@ -149,7 +152,7 @@ const GridRows = memo(function GridRows(props: RowsProps) {
 
   const rows = [];
   for (let r = mounted.from; r < Math.min(mounted.to, rowCount); r++) {
-    rows.push(<GridRow key={r} row={r} top={r * pitch} photos={photos} columns={columns} cell={cell} activity={activity} attempt={attempt} onOpen={onOpen} away={away} />);
+    rows.push(<GridRow key={r} row={r} top={r * pitch} photos={photos} columns={columns} cell={cell} activity={activity} attempt={attempt} onOpen={onOpen} onMenu={onMenu} away={away} />);
   }
   return <div style={{ position: 'relative', height: Math.max(0, rowCount * pitch - GRID_SPACING) }}>{rows}</div>;
 });
@@ -164,9 +167,10 @@ const GridRow = memo(function GridRow(props: {
   activity: PhotoGalleryActivity;
   attempt: number;
   onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
+  onMenu?: (photos: readonly GalleryPhoto[], index: number) => void;
   away: AwayRows;
 }) {
-  const { row, photos, columns, cell, activity, attempt, onOpen, away } = props;
+  const { row, photos, columns, cell, activity, attempt, onOpen, onMenu, away } = props;
   const follow = useCallback((el: HTMLDivElement | null) => away.follow(el, row), [away, row]);
   const cells = [];
   for (let i = row * columns; i < Math.min(photos.length, (row + 1) * columns); i++) {
@@ -181,6 +185,7 @@ const GridRow = memo(function GridRow(props: {
         size={cell}
         attempt={attempt}
         onOpen={onOpen}
+        onMenu={onMenu}
       />,
     );
   }

@@ -3,7 +3,7 @@ jest.mock('@app-config/fonts', () => jest.requireActual('../config/apps/second/f
 
 import { buildFernhollowConfig } from '../config/apps/second/record';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
-import { resolveDashboardLayout } from '../config/lookup';
+import { resolveDashboardLayout } from '../config/routeTable';
 import { DashboardTile, type DashboardEntry } from '../config/model';
 import { placeItems, type GridSpan } from './dashboardGrid';
 

@@ -12,4 +12,6 @@ export interface GalleryGridTileProps {
   readonly attempt: number;
   /** Opens the viewer at this tile; the screen routes it through the activity navigator. */
   readonly onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
+  /** Opens the cell's menu (long press, the browser's context menu); absent where it has none. */
+  readonly onMenu?: (photos: readonly GalleryPhoto[], index: number) => void;
 }

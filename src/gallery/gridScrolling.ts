@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { debugLog } from '../lib/debugLog';
-import { useKeptScrollOffset } from '../shell/keptScrollOffset';
-import { useShellTheme } from '../shell/ShellTheme';
+import { useKeptScrollOffset } from '../navigation/keptScrollOffset';
+import { useShellTheme } from '../ui/ShellTheme';
 import { toCss } from '../theme/color';
-import { columnsFor } from './columnRule';
+import { columnsFor } from '../ui/columnRule';
+import { GRID_SPACING, cellSide } from '../ui/gridCells';
 import { anchoredOffset, type RowGeometry } from './gridWindow';
-import { GRID_SPACING, atEnd, cellSide, type GridScroller, type PhotoGridProps } from './photoGridTypes';
+import { atEnd, type GridScroller, type PhotoGridProps } from './photoGridTypes';
 import { usePullToRefresh } from './pullToRefresh';
 
 /**

@@ -1,4 +1,4 @@
-import { GRID_SPACING } from './photoGridTypes';
+import { GRID_SPACING } from '../ui/gridCells';
 
 // The browser's grid draws its cells as plain elements under classes of one sheet: a cell costs
 // a few elements and no style objects, so cells can be added while the grid scrolls.

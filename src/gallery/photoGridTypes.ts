@@ -24,17 +24,11 @@ export interface PhotoGridProps {
   /** Counts the grid's refreshes; a photo that failed to load is tried again on the next one. */
   readonly attempt: number;
   readonly onOpen: (photos: readonly GalleryPhoto[], index: number) => void;
+  /** Opens the cell's menu (long press, the browser's context menu); absent where it has none. */
+  readonly onMenu?: (photos: readonly GalleryPhoto[], index: number) => void;
 }
-
-/** Space between rows and between columns. */
-export const GRID_SPACING = 4;
 
 /** At or past the end and not out of range, within a pixel of rounding. */
 export function atEnd(pixels: number, maxExtent: number): boolean {
   return pixels >= maxExtent - 1 && pixels <= maxExtent + 1;
-}
-
-/** The side of a square cell when `columns` of them and their gaps fill `width`. */
-export function cellSide(width: number, columns: number): number {
-  return Math.max(0, (width - GRID_SPACING * (columns - 1)) / columns);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { elevationStyle } from '../shell/elevation';
+import { elevationStyle } from '../ui/elevation';
 import type { PullToRefresh, PullToRefreshOptions } from './pullToRefreshTypes';
 
 export type { PullToRefresh, PullToRefreshOptions } from './pullToRefreshTypes';

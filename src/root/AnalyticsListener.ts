@@ -1,5 +1,5 @@
 import type { Activity } from '../config/model';
-import type { NavigationListener } from '../shell/ActivityNavigator';
+import type { NavigationListener } from '../navigation/ActivityNavigator';
 import type { Preferences } from '../platform/preferences';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

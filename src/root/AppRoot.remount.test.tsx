@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RatingService } from '../ads/RatingService';
 import { asyncStoragePreferences } from '../platform/preferences';
-import { ScreenKeeper } from '../shell/ScreenKeeper';
-import { testConfig, testServices } from '../shell/testing/fixtures';
+import { ScreenKeeper } from '../navigation/ScreenKeeper';
+import { ShellFrames } from '../navigation/ShellFrames';
+import { testConfig, testServices } from '../testing/fixtures';
 import { AppRoot } from './AppRoot';
 
 const config = testConfig();
 
 /** Mounts the root as the platform does; answers the routes it reports, in order. */
 function mount(keeper: ScreenKeeper) {
+  const shellFrames = new ShellFrames();
   const rating = new RatingService({
+    shellFrames,
     preferences: asyncStoragePreferences,
     clock: () => 0,
     storeReview: { nativeReviewAvailable: async () => false, requestNativeReview: async () => {}, openStoreListing: async () => 'browserOpened' },
@@ -17,7 +20,7 @@ function mount(keeper: ScreenKeeper) {
     reportError: () => {},
   });
   const routes: string[] = [];
-  const view = render(<AppRoot config={config} services={testServices({ screenKeeper: keeper, rating })} onRouteChange={(to) => routes.push(to)} />);
+  const view = render(<AppRoot config={config} services={testServices({ screenKeeper: keeper, rating, shellFrames })} onRouteChange={(to) => routes.push(to)} />);
   return { view, routes };
 }
 

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RatingService } from '../ads/RatingService';
 import { AppConfig, GalleryPhoto, PhotoGalleryActivity, PhotoListSource, GridTileStyle } from '../config/model';
 import type { Connectivity } from '../platform/connectivity/port';
-import { AppProviders, type AppServices } from '../shell/appContext';
-import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../shell/routes';
-import { common, gallery, testConfig, testServices } from '../shell/testing/fixtures';
-import { PhotoViewerRoute } from '../viewer/PhotoViewerScreen';
+import { AppProviders, type AppServices } from '../services/appContext';
+import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../navigation/routes';
+import { common, gallery, testConfig, testServices } from '../testing/fixtures';
+import { ViewerRoute } from './ViewerRoute';
 import { AppRoot, linkingFor, routeTable } from './AppRoot';
 // Loaded up front: the root loads it lazily, and its first load is slow enough to outlast a wait.
 import '../gallery/GalleryScreen';
@@ -58,7 +58,7 @@ test("the viewer opened by its address for a shared route shows the later galler
       <AppProviders config={config} services={rootServices().services as AppServices}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} initialParams={photoViewerParams('/same', 0)} />
+            <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={ViewerRoute} initialParams={photoViewerParams('/same', 0)} />
           </Stack.Navigator>
         </NavigationContainer>
       </AppProviders>

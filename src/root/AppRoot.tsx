@@ -6,17 +6,18 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { toCss } from '../theme/color';
 import { toPaperTheme } from '../theme/native';
-import { paperIconSettings } from '../shell/paperIcons';
-import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type PhotoViewerParams, type RootParams } from '../shell/routes';
+import { paperIconSettings } from '../ui/paperIcons';
+import { PHOTO_VIEWER_PATH, PHOTO_VIEWER_ROUTE, type PhotoViewerParams, type RootParams } from '../navigation/routes';
 import { putGalleryUnderViewer } from '../shell/viewerHistory';
-import { loadViewer } from '../viewer/loadViewer';
-import { EntryScreen } from './buildScreen';
+import { loadViewer } from './loadViewer';
+import { EntryScreen, FavouritesRoute } from './EntryScreen';
+import { FAVOURITES_ROUTE } from '../favourites/favouritesRoute';
 import { lazyScreen } from './lazyScreen';
 import { useOrientationRule } from './orientationRule';
 import { GestureRoot } from './GestureRoot';
 import type { ActivityEntry, AppConfig } from '../config/model';
-import { routeTable as routeTableOf } from '../config/lookup';
-import { AppProviders, type AppServices } from '../shell/appContext';
+import { routeTable as routeTableOf } from '../config/routeTable';
+import { AppProviders, type AppServices } from '../services/appContext';
 import { LaunchNoticeHost } from '../ads/LaunchNoticeHost';
 import { RatePromptHost } from '../ads/RatePromptHost';
 import { RouteErrorBoundary } from '../shell/RouteErrorBoundary';
@@ -25,7 +26,7 @@ const Stack = createStackNavigator<RootParams>();
 
 // The viewer and its gesture and animation libraries load in a chunk of their own. Every screen
 // but the dashboard loads this way (see lazyScreen); so must any heavy library.
-const PhotoViewerRoute = lazyScreen(() => loadViewer(), 'PhotoViewerRoute');
+const PhotoViewerRoute = lazyScreen(() => loadViewer(), 'ViewerRoute');
 
 /**
  * On the web a route's URL path is its route name. A viewer's address puts its gallery under
@@ -34,6 +35,7 @@ const PhotoViewerRoute = lazyScreen(() => loadViewer(), 'PhotoViewerRoute');
 export function linkingFor(config: AppConfig): LinkingOptions<RootParams> {
   const screens: Record<string, string> = {};
   for (const e of config.activities) screens[e.activity.route] = e.activity.route.replace(/^\//, '');
+  if (config.favourites) screens[FAVOURITES_ROUTE] = FAVOURITES_ROUTE.replace(/^\//, '');
   screens[PHOTO_VIEWER_ROUTE] = PHOTO_VIEWER_PATH;
   return {
     prefixes: [],
@@ -139,6 +141,7 @@ export function AppRoot(props: {
                     {() => <EntryScreen entry={entry} />}
                   </Stack.Screen>
                 ))}
+                {config.favourites && <Stack.Screen name={FAVOURITES_ROUTE} component={FavouritesRoute} options={{ title: config.appName }} />}
                 <Stack.Screen
                   name={PHOTO_VIEWER_ROUTE}
                   component={GuardedViewerRoute}
@@ -147,7 +150,7 @@ export function AppRoot(props: {
                 />
               </Stack.Navigator>
             </NavigationContainer>
-            <LaunchNoticeHost notice={config.launchNotice} />
+            <LaunchNoticeHost notice={config.launchNotice} preferences={services.preferences} />
             <RatePromptHost rating={services.rating} theme={config.theme} />
           </PaperProvider>
         </AppProviders>

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import type { Activity } from '../config/model';
 import { setUncaughtErrorHandler } from '../lib/errors';
 import { RouteErrorBoundary } from '../shell/RouteErrorBoundary';
-import { testConfig } from '../shell/testing/fixtures';
-import { renderRoutes } from '../shell/testing/renderRoutes';
+import { testConfig } from '../testing/fixtures';
+import { renderRoutes } from '../testing/renderRoutes';
 import { lazyScreen } from './lazyScreen';
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 10)));

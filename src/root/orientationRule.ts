@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { COMPACT_BELOW } from '../gallery/columnRule';
+import { COMPACT_BELOW } from '../ui/columnRule';
 import { debugLog } from '../lib/debugLog';
 import { screenOrientation, type ScreenOrientation } from '../platform/screenOrientation';
 

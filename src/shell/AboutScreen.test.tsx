@@ -6,8 +6,8 @@ import { setUncaughtErrorHandler } from '../lib/errors';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { AboutScreen } from './AboutScreen';
 import { ActivityShell } from './ActivityShell';
-import { about, testConfig, testServices } from './testing/fixtures';
-import { renderRoutes } from './testing/renderRoutes';
+import { about, testConfig, testServices } from '../testing/fixtures';
+import { renderRoutes } from '../testing/renderRoutes';
 
 function screenFor(activity: Activity) {
   return activity instanceof AboutActivity ? <AboutScreen activity={activity} /> : <ActivityShell activity={activity}>{null}</ActivityShell>;

@@ -4,11 +4,11 @@ import { AboutAction, DashboardActivity, SearchAction, type Activity } from '../
 import { ActivityAppBar } from './ActivityAppBar';
 import { ActivityShell } from './ActivityShell';
 import { DashboardShell } from './DashboardShell';
-import { onShellFrame } from './shellFrame';
-import { elevationStyle } from './elevation';
+import { ShellFrames } from '../navigation/ShellFrames';
+import { elevationStyle } from '../ui/elevation';
 import type { ThemeData } from '../theme/types';
-import { dashboard, gallery, testConfig, testTheme } from './testing/fixtures';
-import { renderRoutes } from './testing/renderRoutes';
+import { dashboard, gallery, testConfig, testServices, testTheme } from '../testing/fixtures';
+import { renderRoutes } from '../testing/renderRoutes';
 
 /** Galleries in an ActivityShell; the dashboard with the app bar inside its own body, as the real one does. */
 function screenFor(activity: Activity) {
@@ -157,9 +157,10 @@ test("an opaque bar casts its shadow the platform's way: elevation on Android, a
 
 test('every frame a shell is built in is reported after it is drawn', () => {
   const seen: string[] = [];
-  const stop = onShellFrame((f) => seen.push(f.activity.route));
+  const shellFrames = new ShellFrames();
+  const stop = shellFrames.subscribe((f) => seen.push(f.activity.route));
   try {
-    renderRoutes(testConfig(), screenFor, { initial: '/gallery_a' });
+    renderRoutes(testConfig(), screenFor, { initial: '/gallery_a', services: testServices({ shellFrames }) });
     expect(seen).toContain('/gallery_a');
     const before = seen.length;
     act(() => fireEvent.press(screen.getByRole('button', { name: 'About' })));

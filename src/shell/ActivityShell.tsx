@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Activity } from '../config/model';
-import { useSearchCrossFade } from '../gallery/search/crossFade';
-import { ScreenSearchProvider, useOwnedHolder } from '../gallery/search/ScreenSearch';
-import { SearchCubit } from '../gallery/search/SearchCubit';
-import { SearchResultsView } from '../gallery/search/SearchResultsView';
+import { useSearchCrossFade } from '../search/crossFade';
+import { ScreenSearchProvider, useOwnedHolder } from '../search/ScreenSearch';
+import { SearchCubit } from '../search/SearchCubit';
+import { SearchResultsView } from '../search/SearchResultsView';
 import { useHolderState } from '../lib/useHolderState';
 import { ActivityAppBar } from './ActivityAppBar';
 import { ShellPage } from './ShellPage';

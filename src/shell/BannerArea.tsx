@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useServices } from './appContext';
+import { useServices } from '../services/appContext';
 import { chooseBannerSlot } from '../ads/BannerService';
 import type { Activity } from '../config/model';
 import { debugLog } from '../lib/debugLog';

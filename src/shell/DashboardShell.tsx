@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import type { DashboardActivity } from '../config/model';
-import { ScreenSearchProvider, useOwnedHolder } from '../gallery/search/ScreenSearch';
-import { SearchCubit } from '../gallery/search/SearchCubit';
-import { SearchToggle } from '../gallery/search/SearchToggle';
+import { ScreenSearchProvider, useOwnedHolder } from '../search/ScreenSearch';
+import { SearchCubit } from '../search/SearchCubit';
+import { SearchToggle } from '../search/SearchToggle';
 import { ShellPage } from './ShellPage';
 
 /**

@@ -9,7 +9,7 @@ import { THUMBNAILS } from '@app-config/drawerHeaderThumbnails';
 import { DrawerOpenedContext } from './ShellDrawerContext';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
-import { useShellTheme } from './ShellTheme';
+import { useShellTheme } from '../ui/ShellTheme';
 
 /** The toolkit's drawer-header height, its bottom border line included. */
 export const DRAWER_HEADER_HEIGHT = 161;

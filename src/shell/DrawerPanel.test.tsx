@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { DashboardActivity, type Activity } from '../config/model';
 import { ActivityAppBar } from './ActivityAppBar';
-import { ActivityNavigator, type NavigationListener } from './ActivityNavigator';
+import { ActivityNavigator, type NavigationListener } from '../navigation/ActivityNavigator';
 import { ActivityShell } from './ActivityShell';
 import { DashboardShell } from './DashboardShell';
-import { testConfig, testServices } from './testing/fixtures';
-import { renderRoutes } from './testing/renderRoutes';
+import { testConfig, testServices } from '../testing/fixtures';
+import { renderRoutes } from '../testing/renderRoutes';
 
 function screenFor(activity: Activity) {
   if (activity instanceof DashboardActivity) {

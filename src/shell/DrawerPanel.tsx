@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { materialIcon, type DrawerConfig, type DrawerItem } from '../config/model';
-import { useServices } from './appContext';
+import { useAppConfig, useServices } from '../services/appContext';
+import { FAVOURITE_GLYPH, FAVOURITES_ROUTE, FAVOURITES_TITLE } from '../favourites/favouritesRoute';
 import { DEFAULT_DIVIDER_HEIGHT, DrawerDividerLine } from './DrawerDividerLine';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerRow } from './DrawerRow';
-import { pushAbout, pushRoute } from './openActivity';
+import { pushAbout, pushRoute } from '../services/openActivity';
 import { afterDrawerClosed } from './drawerAccess';
 import { useShellDrawer } from './ShellDrawerContext';
-import { ShellThemeProvider, useShellTheme } from './ShellTheme';
+import { ShellThemeProvider, useShellTheme } from '../ui/ShellTheme';
 import { toCss, type Argb } from '../theme/color';
 import type { ThemeData } from '../theme/types';
 
@@ -36,6 +37,7 @@ function DrawerContent(props: { drawer: DrawerConfig; aboutIconColor: Argb }) {
   const close = () => shellDrawer?.close();
   const { drawer } = props;
   const divider = theme.dividerTheme;
+  const favourites = useAppConfig().favourites;
 
   const renderItem = (item: DrawerItem, index: number) => {
     if (item.kind === 'divider') {
@@ -69,7 +71,19 @@ function DrawerContent(props: { drawer: DrawerConfig; aboutIconColor: Argb }) {
   return (
     <View role="navigation" aria-label="Navigation menu" style={{ flex: 1, alignSelf: 'stretch', backgroundColor: toCss(theme.canvasColor) }}>
       <DrawerHeader image={drawer.headerImage} title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
-      <ScrollView style={{ flex: 1 }}>{drawer.items.map(renderItem)}</ScrollView>
+      <ScrollView style={{ flex: 1 }}>
+        {drawer.items.map(renderItem)}
+        {favourites && (
+          <DrawerRow
+            icon={FAVOURITE_GLYPH}
+            title={FAVOURITES_TITLE}
+            onPress={() => {
+              close();
+              afterDrawerClosed(() => pushRoute(navigation, FAVOURITES_ROUTE));
+            }}
+          />
+        )}
+      </ScrollView>
       <DrawerDividerLine height={DEFAULT_DIVIDER_HEIGHT} thickness={0.4} indent={0} endIndent={0} color={theme.colorScheme.onBackground} />
       <View style={{ paddingBottom: insets.bottom }}>
         <DrawerRow

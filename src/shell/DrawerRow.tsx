@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import type { IconGlyph } from '../config/model';
-import { IconGlyphView } from './IconGlyphView';
+import { IconGlyphView } from '../ui/IconGlyphView';
 import type { Argb } from '../theme/color';
 import { rnText } from '../theme/native';
-import { useShellTheme } from './ShellTheme';
+import { useShellTheme } from '../ui/ShellTheme';
 
 const ROW_HEIGHT = 56;
 const PADDING = 16;

@@ -4,8 +4,8 @@ import type { Activity } from '../config/model';
 import { setUncaughtErrorHandler } from '../lib/errors';
 import { ActivityShell } from './ActivityShell';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { testConfig } from './testing/fixtures';
-import { renderRoutes } from './testing/renderRoutes';
+import { testConfig } from '../testing/fixtures';
+import { renderRoutes } from '../testing/renderRoutes';
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const failure = new Error('No element');

@@ -8,9 +8,9 @@ import { isScreenLoadError } from '../lib/screenLoadError';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
 import { ActivityShell } from './ActivityShell';
-import { useAppConfig } from './appContext';
-import { elevationStyle } from './elevation';
-import { ShellThemeProvider, useShellTheme } from './ShellTheme';
+import { useAppConfig } from '../services/appContext';
+import { elevationStyle } from '../ui/elevation';
+import { ShellThemeProvider, useShellTheme } from '../ui/ShellTheme';
 
 interface BoundaryProps {
   /** Draws what stands in for the failed subtree; `retry` draws the subtree again. */

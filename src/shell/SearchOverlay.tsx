@@ -2,13 +2,13 @@ import { useIsFocused, useNavigation, usePreventRemove, useRoute } from '@react-
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, I18nManager, Platform, TextInput, View, useWindowDimensions } from 'react-native';
 import { materialIcon, type IconGlyph } from '../config/model';
-import { HideSearch, type SearchToggle } from '../gallery/search/SearchToggle';
+import { HideSearch, type SearchToggle } from '../search/SearchToggle';
 import { useHolderState } from '../lib/useHolderState';
 import { toCss, withOpacity } from '../theme/color';
 import { rnText } from '../theme/native';
-import { AppBarIconButton } from './AppBarIconButton';
+import { AppBarIconButton } from '../ui/AppBarIconButton';
 import { useBrowserBackCloses } from './browserBack';
-import { useShellTheme } from './ShellTheme';
+import { useShellTheme } from '../ui/ShellTheme';
 
 export const OVERLAY_HEIGHT = 56;
 const RESIZE_MS = 400;

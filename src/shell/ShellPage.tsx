@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useStagedCount } from '../lib/staged';
+import { useStagedCount } from '../lib/startupStaging';
 import { View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { themeOf } from '../config/lookup';
+import { themeOf } from '../config/routeTable';
 import type { Activity, DrawerConfig } from '../config/model';
-import { useAppConfig } from './appContext';
+import { useServices, useAppConfig } from '../services/appContext';
 import { BannerArea } from './BannerArea';
 import { useDrawerAccess } from './drawerAccess';
 import { DrawerPanel } from './DrawerPanel';
 import { EDGE_WIDTH, useEdgeDrag } from './edgeDrag';
-import { elevationStyle } from './elevation';
+import { elevationStyle } from '../ui/elevation';
 import { DrawerOpenedContext, ShellDrawerContext, type ShellDrawer } from './ShellDrawerContext';
-import { notifyShellFrame } from './shellFrame';
-import { ShellThemeProvider, useShellTheme } from './ShellTheme';
+import { ShellThemeProvider, useShellTheme } from '../ui/ShellTheme';
 import { toCss } from '../theme/color';
 import { buildDrawerTheme } from '../theme/derive';
 
@@ -30,9 +29,10 @@ export function ShellPage(props: { activity: Activity; children: ReactNode }) {
   const theme = themeOf(activity, config.theme);
 
   const navigation = useNavigation();
+  const { shellFrames } = useServices();
 
   // Runs after every commit of the shell, i.e. after each frame it was built in.
-  useEffect(() => notifyShellFrame({ activity, isFocused: () => navigation.isFocused() }));
+  useEffect(() => shellFrames.notify({ activity, isFocused: () => navigation.isFocused() }));
 
   const page = (
     <View style={{ flex: 1 }}>

@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { TextDecoder } from 'node:util';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import type { AppConfig, IconGlyph } from '../config/model';
-import { SCREEN_GLYPHS, packagedCodePoint } from './materialGlyphs';
-import { glyphsIn } from './testing/glyphs';
+import { SCREEN_GLYPHS, packagedCodePoint } from '../ui/materialGlyphs';
+import { glyphsIn } from '../testing/glyphs';
 
 // The test environment's stand-in decoder knows only UTF-8; the font tools need Node's own.
 globalThis.TextDecoder = TextDecoder as unknown as typeof globalThis.TextDecoder;

@@ -3,7 +3,7 @@ import { debugLog } from '../lib/debugLog';
 import { isNetworkError } from '../lib/networkError';
 import type { PhotoImage } from '../config/model';
 import type { HeldImage } from '../platform/imageCrop/port';
-import type { TempFiles, WrittenFile } from '../platform/tempFiles/port';
+import { WrittenFile, type TempFiles } from '../platform/tempFiles/port';
 
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 export const NETWORK_FAILURE_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
@@ -26,10 +26,16 @@ export class CropImageReady {
     return other instanceof CropImageReady && other.image.uri === this.image.uri && other.cropping === this.cropping;
   }
 }
-/** Equal only to a state holding the very same file object, so each crop is a new state. */
+/**
+ * Equal only to a state holding the very same file object, so each crop is a new state. A
+ * `whole` file is the photo itself, uncropped, for the system to fit to the screen.
+ */
 export class CroppedFileReady {
   readonly kind = 'CroppedFileReady' as const;
-  constructor(readonly file: WrittenFile) {}
+  constructor(
+    readonly file: WrittenFile,
+    readonly whole = false,
+  ) {}
   equals(other: unknown): boolean {
     return other instanceof CroppedFileReady && other.file === this.file;
   }
@@ -72,6 +78,8 @@ export class CropFlow extends StateHolder<CropState> {
   private readonly noticeListeners = new Set<(message: string) => void>();
   private readonly log: (message: string) => void;
   private request = 0;
+  /** The photo handed on whole: kept until the flow moves on, since the wallpaper is set from it. */
+  private wholeHeld: HeldImage | undefined;
 
   constructor(private readonly ports: CropFlowPorts) {
     super(new CropIdle());
@@ -133,6 +141,20 @@ export class CropFlow extends StateHolder<CropState> {
     }
   }
 
+  /**
+   * The photo in crop mode, uncropped, to be set as it is: false while a crop runs or when there
+   * is nothing in crop mode. The viewer returns to photo mode and asks for the location.
+   */
+  wholePhoto(): boolean {
+    const state = this.state;
+    if (!(state instanceof CropImageReady) || state.cropping) return false;
+    this.wholeHeld?.release();
+    this.wholeHeld = state.image;
+    // Not `move`: the photo stays held, the wallpaper is read from it.
+    this.emit(new CroppedFileReady(new WrittenFile(state.image.uri), true));
+    return true;
+  }
+
   /** The crop itself failed (decoding or encoding the region): handled as a failed write. */
   cropFailed(error: unknown): void {
     const state = this.state;
@@ -177,5 +199,7 @@ export class CropFlow extends StateHolder<CropState> {
 
   private releaseHeld(): void {
     if (this.state instanceof CropImageReady) this.state.image.release();
+    this.wholeHeld?.release();
+    this.wholeHeld = undefined;
   }
 }

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { AppProviders } from '../shell/appContext';
-import { ShellThemeProvider } from '../shell/ShellTheme';
-import { testConfig, testServices } from '../shell/testing/fixtures';
+import { AppProviders } from '../services/appContext';
+import { ShellThemeProvider } from '../ui/ShellTheme';
+import { testConfig, testServices } from '../testing/fixtures';
 import { CropAreaController } from './CropComponent';
 import { CropMode } from './CropMode';
 

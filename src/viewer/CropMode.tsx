@@ -2,12 +2,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TouchableRipple } from 'react-native-paper';
 import { materialIcon, type IconGlyph } from '../config/model';
-import { CROP_HANDLE_GLYPH } from '../shell/materialGlyphs';
+import { CROP_HANDLE_GLYPH, WHOLE_PHOTO_GLYPH } from '../ui/materialGlyphs';
 import type { HeldImage, ImageCropper } from '../platform/imageCrop/port';
-import { useAppConfig } from '../shell/appContext';
-import { elevationStyle } from '../shell/elevation';
-import { IconGlyphView } from '../shell/IconGlyphView';
+import { useAppConfig } from '../services/appContext';
+import { elevationStyle } from '../ui/elevation';
+import { IconGlyphView } from '../ui/IconGlyphView';
 import { toCss } from '../theme/color';
+import { APP_BAR_ICON_THEME } from '../theme/derive';
 import { rnText } from '../theme/native';
 import { CropComponent, type CropAreaController, type Corner } from './CropComponent';
 import { ViewerAppBar } from './ViewerOverlay';
@@ -21,6 +22,7 @@ const BOTTOM_BAND = 80;
 const BUTTON_BOTTOM = 16;
 const EXTENDED_FAB_HEIGHT = 48;
 export const CROP_BUTTON_LABEL = 'Crop and set as wallpaper';
+export const WHOLE_PHOTO_LABEL = 'Whole photo';
 
 export interface CropModeProps {
   /** The title of the photo being cropped. */
@@ -35,6 +37,8 @@ export interface CropModeProps {
   readonly onBack: () => void;
   /** The crop button was pressed. */
   readonly onCrop: () => void;
+  /** Sets the photo uncropped; without it crop mode offers only the crop. */
+  readonly onWholePhoto?: () => void;
   readonly onCropped: (cropped: HeldImage) => void;
   readonly onCropError: (error: unknown) => void;
   readonly onImageError: (error: unknown) => void;
@@ -58,7 +62,14 @@ export function CropMode(props: CropModeProps) {
     );
   return (
     <View style={styles.fill}>
-      <ViewerAppBar title={props.title} backGlyph={BACK_GLYPH} backLabel="Back to photo" onBack={props.onBack} floating={false} />
+      <ViewerAppBar
+        title={props.title}
+        backGlyph={BACK_GLYPH}
+        backLabel="Back to photo"
+        onBack={props.onBack}
+        floating={false}
+        actions={props.onWholePhoto && <WholePhotoButton onPress={props.onWholePhoto} disabled={props.cropping} />}
+      />
       <View style={styles.fill}>
         <View style={styles.fill}>
           <View style={[styles.band, { height: TOP_BAND }]} />
@@ -105,7 +116,35 @@ export function CropMode(props: CropModeProps) {
   );
 }
 
+/**
+ * The other choice beside the crop: the photo uncropped. In the bar, where it fits any width
+ * and covers nothing of the photo or the crop area.
+ */
+function WholePhotoButton(props: { onPress: () => void; disabled: boolean }) {
+  const theme = useAppConfig().theme;
+  const icon = theme.appBarTheme?.iconTheme ?? APP_BAR_ICON_THEME;
+  return (
+    <TouchableRipple
+      borderless
+      accessibilityRole="button"
+      accessibilityLabel={WHOLE_PHOTO_LABEL}
+      accessibilityState={{ disabled: props.disabled }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      testID="whole-photo-button"
+      rippleColor="rgba(255, 255, 255, 0.24)"
+      style={styles.whole}
+    >
+      <View style={styles.fabContent}>
+        <IconGlyphView icon={WHOLE_PHOTO_GLYPH} size={24} color={icon.color} opacity={icon.opacity} />
+        <Text style={[rnText(theme.textTheme.button), styles.fabText, { color: toCss(icon.color) }]}>{WHOLE_PHOTO_LABEL.toUpperCase()}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
 const styles = StyleSheet.create({
+  whole: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, marginRight: 4, borderRadius: 24 },
   fill: { flex: 1 },
   band: { backgroundColor: BAND },
   handle: {

@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import type { GalleryPhoto } from '../config/model';
-import { measureHero, type HeroOrigin, type HeroRect } from '../shell/hero';
+import type { HeroOrigin, HeroRect } from '../navigation/HeroRegistry';
+import { useServices } from '../services/appContext';
 import { useImageSizes } from '../platform/imageSizes';
 import { drawnPhotoWidth, viewerPhotoSource } from './viewerPhoto';
 import type { Size } from './zoomRules';
@@ -82,6 +83,7 @@ function nextFrames(): Promise<void> {
  */
 export function useHeroFlights(scope: string, photos: readonly GalleryPhoto[], startIndex: number, currentIndex: number, leave: () => void) {
   const navigation = useNavigation();
+  const { heroes } = useServices();
   const [flight, setFlight] = useState<Flight | undefined>(undefined);
   const [hiddenPage, setHiddenPage] = useState<number | undefined>(startIndex);
   const progress = useRef(new Animated.Value(0)).current;
@@ -97,7 +99,7 @@ export function useHeroFlights(scope: string, photos: readonly GalleryPhoto[], s
 
   useEffect(() => {
     let live = true;
-    void measureHero(scope, String(startIndex)).then((tile) => {
+    void heroes.measure(scope, String(startIndex)).then((tile) => {
       if (!live) return;
       const photo = photos[startIndex];
       if (tile && photo) setFlight({ photo, tile, direction: 'in' });
@@ -110,7 +112,7 @@ export function useHeroFlights(scope: string, photos: readonly GalleryPhoto[], s
     return () => {
       live = false;
     };
-  }, [scope, startIndex, photos, progress, drawUnderlay]);
+  }, [heroes, scope, startIndex, photos, progress, drawUnderlay]);
 
   const flightDone = useCallback(() => {
     if (flight?.direction === 'out') leave();
@@ -129,13 +131,13 @@ export function useHeroFlights(scope: string, photos: readonly GalleryPhoto[], s
     drawUnderlay(true);
     // Measured once the gallery is drawn again.
     void nextFrames()
-      .then(() => measureHero(scope, String(currentIndex)))
+      .then(() => heroes.measure(scope, String(currentIndex)))
       .then((tile) => {
         if (!tile) return leave();
         setHiddenPage(currentIndex);
         setFlight({ photo, tile, direction: 'out' });
       });
-  }, [photos, currentIndex, scope, leave, galleryIsBelow, drawUnderlay]);
+  }, [heroes, photos, currentIndex, scope, leave, galleryIsBelow, drawUnderlay]);
 
   return { flight, flightDone, progress, hiddenPage, back };
 }

@@ -5,10 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import type { PhotoGalleryActivity } from '../config/model';
-import { AppProviders } from '../shell/appContext';
-import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../shell/routes';
-import { testServices } from '../shell/testing/fixtures';
-import { PhotoViewerRoute } from './PhotoViewerScreen';
+import { ViewerServicesProvider } from './viewerServices';
+import { AppProviders } from '../services/appContext';
+import { PHOTO_VIEWER_ROUTE, photoViewerParams } from '../navigation/routes';
+import { testServices, testViewerServices } from '../testing/fixtures';
+import { PhotoViewerRoute } from './PhotoViewerRoute';
 
 const written: Array<[string, Uint8Array]> = [];
 jest.mock('expo-file-system', () => ({
@@ -28,10 +29,19 @@ jest.mock('expo-file-system', () => ({
   },
 }));
 jest.mock('expo-asset', () => ({
-  Asset: { fromModule: () => ({ downloadAsync: async () => ({ localUri: 'file:///bundle/photo.jpg', uri: 'asset:/photo.jpg' }) }) },
+  Asset: {
+    fromModule: () => ({
+      downloadAsync: async () => ({
+        localUri: 'file:///bundle/photo.jpg',
+        uri: 'asset:/photo.jpg',
+      }),
+    }),
+  },
 }));
 const mockShareAsync = jest.fn(async (_uri: string, _options: object) => {});
-jest.mock('expo-sharing', () => ({ shareAsync: (uri: string, options: object) => mockShareAsync(uri, options) }));
+jest.mock('expo-sharing', () => ({
+  shareAsync: (uri: string, options: object) => mockShareAsync(uri, options),
+}));
 
 const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'ios');
 const gallery = config.activities[0]!.activity as PhotoGalleryActivity;
@@ -39,13 +49,27 @@ const Stack = createStackNavigator();
 
 function renderViewer(index: number | string) {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <AppProviders config={config} services={testServices()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} initialParams={{ ...photoViewerParams(gallery.route, 0), index: String(index) }} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ViewerServicesProvider services={testViewerServices()}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name={PHOTO_VIEWER_ROUTE}
+                component={PhotoViewerRoute}
+                initialParams={{
+                  ...photoViewerParams(gallery.route, 0),
+                  index: String(index),
+                }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ViewerServicesProvider>
       </AppProviders>
     </SafeAreaProvider>,
   );
@@ -65,7 +89,10 @@ test('share on the phone writes the photo under its file name in the temporary d
   expect(screen.getByText('Sharing')).toBeOnTheScreen();
   await act(() => new Promise<void>((r) => setTimeout(r, 400)));
   expect(written).toEqual([['file:///cache/Image (13).jpg', new Uint8Array([0xff, 0xd8, 0xff])]]);
-  expect(mockShareAsync).toHaveBeenCalledWith('file:///cache/Image (13).jpg', { mimeType: 'image/*', dialogTitle: 'Share' });
+  expect(mockShareAsync).toHaveBeenCalledWith('file:///cache/Image (13).jpg', {
+    mimeType: 'image/*',
+    dialogTitle: 'Share',
+  });
   expect(screen.queryByText('Sharing')).toBeNull();
 });
 

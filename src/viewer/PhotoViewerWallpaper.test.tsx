@@ -9,17 +9,23 @@ import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import type { PhotoGalleryActivity } from '../config/model';
 import { setDebugPrint } from '../lib/debugLog';
-import { AppProviders } from '../shell/appContext';
-import { PHOTO_VIEWER_ROUTE, photoViewerParams, type RootParams } from '../shell/routes';
-import { testServices } from '../shell/testing/fixtures';
-import { PhotoViewerRoute } from './PhotoViewerScreen';
+import { ViewerServicesProvider } from './viewerServices';
+import { AppProviders } from '../services/appContext';
+import { PHOTO_VIEWER_ROUTE, photoViewerParams, type RootParams } from '../navigation/routes';
+import { testServices, testViewerServices } from '../testing/fixtures';
+import { PhotoViewerRoute } from './PhotoViewerRoute';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android.js'));
 
 type Download = { localUri: string; uri: string };
-const packaged: Download = { localUri: 'file:///bundle/photo.jpg', uri: 'asset:/photo.jpg' };
+const packaged: Download = {
+  localUri: 'file:///bundle/photo.jpg',
+  uri: 'asset:/photo.jpg',
+};
 let mockDownload: () => Promise<Download> = async () => packaged;
-jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ downloadAsync: () => mockDownload() }) } }));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: () => ({ downloadAsync: () => mockDownload() }) },
+}));
 
 const mockFiles = new Set<string>();
 jest.mock('expo-file-system', () => {
@@ -78,7 +84,9 @@ jest.mock('expo-modules-core', () => ({
   requireOptionalNativeModule: (name: string) => (name === 'AppWallpaper' ? { setWallpaper: mockSetWallpaper } : null),
 }));
 const mockShareAsync = jest.fn(async (_uri: string, _options: object) => {});
-jest.mock('expo-sharing', () => ({ shareAsync: (uri: string, options: object) => mockShareAsync(uri, options) }));
+jest.mock('expo-sharing', () => ({
+  shareAsync: (uri: string, options: object) => mockShareAsync(uri, options),
+}));
 
 // Silent, as start-up makes it.
 setDebugPrint(() => {});
@@ -106,14 +114,21 @@ function renderViewer(index: number) {
     );
   }
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <AppProviders config={config} services={testServices()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={gallery.route} component={GalleryStandIn} />
-            <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ViewerServicesProvider services={testViewerServices()}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={gallery.route} component={GalleryStandIn} />
+              <Stack.Screen name={PHOTO_VIEWER_ROUTE} component={PhotoViewerRoute} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ViewerServicesProvider>
       </AppProviders>
     </SafeAreaProvider>,
   );
@@ -154,10 +169,16 @@ test('the region cropped has the screen shape, and "Lock screen" sets it with co
   renderViewer(2);
   fireEvent.press(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
   await waitFor(() => expect(cropButton()).toBeOnTheScreen());
-  fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  fireEvent(screen.getByTestId('crop-view'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
   // Pressed before the photo is decoded: the crop waits for it.
   fireEvent.press(cropButton()!);
-  await act(async () => fireEvent(screen.getByTestId('crop-photo'), 'load', { nativeEvent: { source: { width: 1920, height: 1920 } } }));
+  await act(async () =>
+    fireEvent(screen.getByTestId('crop-photo'), 'load', {
+      nativeEvent: { source: { width: 1920, height: 1920 } },
+    }),
+  );
   expect(mockCrops).toHaveLength(1);
   // A square photo, so the area's shape is the screen's alone.
   const { width, height } = Dimensions.get('window');

@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { DialogFrame, useDialogWidth } from '../shell/DialogFrame';
-import { elevationStyle } from '../shell/elevation';
-import { useShellTheme } from '../shell/ShellTheme';
+import { DialogFrame, useDialogWidth } from '../ui/DialogFrame';
+import { elevationStyle } from '../ui/elevation';
+import { useShellTheme } from '../ui/ShellTheme';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
 

@@ -1,12 +1,13 @@
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { materialIcon, type IconGlyph } from '../config/model';
-import { AppBarIconButton } from '../shell/AppBarIconButton';
-import { elevationStyle } from '../shell/elevation';
-import { IconGlyphView } from '../shell/IconGlyphView';
-import { BACK_GLYPH } from '../shell/materialGlyphs';
-import { useShellTheme } from '../shell/ShellTheme';
+import { AppBarIconButton } from '../ui/AppBarIconButton';
+import { elevationStyle } from '../ui/elevation';
+import { IconGlyphView } from '../ui/IconGlyphView';
+import { BACK_GLYPH } from '../ui/materialGlyphs';
+import { useShellTheme } from '../ui/ShellTheme';
 import { toCss } from '../theme/color';
 import { APP_BAR_ICON_THEME, appBarColor, appBarElevation } from '../theme/derive';
 import { rnText } from '../theme/native';
@@ -26,7 +27,7 @@ const WALLPAPER_GLYPH = materialIcon(0xe6ca);
  * The viewer's app bar: the back control and the photo's title, drawn over the photo, or above
  * the content where `floating` is false (crop mode).
  */
-export function ViewerAppBar(props: { title: string; onBack: () => void; backGlyph?: IconGlyph; backLabel?: string; floating?: boolean }) {
+export function ViewerAppBar(props: { title: string; onBack: () => void; backGlyph?: IconGlyph; backLabel?: string; floating?: boolean; actions?: ReactNode }) {
   const theme = useShellTheme();
   const insets = useSafeAreaInsets();
   const bar = theme.appBarTheme;
@@ -53,6 +54,7 @@ export function ViewerAppBar(props: { title: string; onBack: () => void; backGly
       <Text role="heading" numberOfLines={1} style={[styles.title, rnText(bar?.titleTextStyle ?? theme.primaryTextTheme.headline6)]}>
         {props.title}
       </Text>
+      {props.actions}
     </View>
   );
 }

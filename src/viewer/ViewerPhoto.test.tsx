@@ -1,13 +1,13 @@
-import { cellCopy } from '../gallery/cellCopy';
+import { cellCopy } from '../ui/cellCopy';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import type { PhotoGalleryActivity } from '../config/model';
 import type { ConnectionKind, Connectivity } from '../platform/connectivity/port';
-import { AppProviders } from '../shell/appContext';
-import { ShellThemeProvider } from '../shell/ShellTheme';
-import { testServices } from '../shell/testing/fixtures';
+import { AppProviders } from '../services/appContext';
+import { ShellThemeProvider } from '../ui/ShellTheme';
+import { testServices } from '../testing/fixtures';
 import { PHOTO_FAILED_TEXT, ViewerPhoto } from './ViewerPhoto';
 
 const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android');

@@ -5,12 +5,12 @@ import { Button } from 'react-native-paper';
 import { materialIcon, type GalleryPhoto } from '../config/model';
 import { useImageSizes } from '../platform/imageSizes';
 import type { ConnectionKind, Connectivity } from '../platform/connectivity/port';
-import { useServices } from '../shell/appContext';
-import { IconGlyphView } from '../shell/IconGlyphView';
-import { useShellTheme } from '../shell/ShellTheme';
+import { useServices } from '../services/appContext';
+import { IconGlyphView } from '../ui/IconGlyphView';
+import { useShellTheme } from '../ui/ShellTheme';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
-import type { PlaceholderOf } from './handOver';
+import type { PlaceholderOf } from '../navigation/ViewerHandover';
 import { drawnPhotoWidth, viewerPhotoSource } from './viewerPhoto';
 import type { Size } from './zoomRules';
 

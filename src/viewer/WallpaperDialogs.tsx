@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, TouchableRipple } from 'react-native-paper';
 import { materialIcon } from '../config/model';
-import { useAppConfig } from '../shell/appContext';
-import { DialogFrame, useDialogWidth } from '../shell/DialogFrame';
-import { IconGlyphView } from '../shell/IconGlyphView';
+import { useAppConfig } from '../services/appContext';
+import { DialogFrame, useDialogWidth } from '../ui/DialogFrame';
+import { IconGlyphView } from '../ui/IconGlyphView';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
 import { WallpaperLocation } from './WallpaperLocation';

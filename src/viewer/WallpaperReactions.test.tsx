@@ -5,9 +5,10 @@ import { AssetImage } from '../config/model';
 import type { HeldImage } from '../platform/imageCrop/port';
 import { WrittenFile, type TempFiles } from '../platform/tempFiles/port';
 import { wallpaperMessage, type WallpaperPlatform } from '../platform/wallpaper/port';
-import { AppProviders } from '../shell/appContext';
-import { ShellThemeProvider } from '../shell/ShellTheme';
-import { testConfig, testServices } from '../shell/testing/fixtures';
+import { ViewerServicesProvider } from './viewerServices';
+import { AppProviders } from '../services/appContext';
+import { ShellThemeProvider } from '../ui/ShellTheme';
+import { testConfig, testServices, testViewerServices } from '../testing/fixtures';
 import { toCss } from '../theme/color';
 import { WallpaperReactions } from './WallpaperReactions';
 import { WallpaperSession } from './WallpaperSession';
@@ -22,7 +23,12 @@ const tempFiles: TempFiles = {
 const held = (uri: string): HeldImage => ({ uri, release() {} });
 
 function session(platform: WallpaperPlatform) {
-  return new WallpaperSession({ tempFiles, reportUncaught: jest.fn(), log: () => {}, platform });
+  return new WallpaperSession({
+    tempFiles,
+    reportUncaught: jest.fn(),
+    log: () => {},
+    platform,
+  });
 }
 
 function answering(answer: number) {
@@ -39,18 +45,24 @@ function answering(answer: number) {
 function show(s: WallpaperSession) {
   return render(
     <AppProviders config={config} services={testServices()}>
-      <PaperProvider>
-        <ShellThemeProvider theme={config.theme}>
-          <WallpaperReactions session={s} />
-        </ShellThemeProvider>
-      </PaperProvider>
+      <ViewerServicesProvider services={testViewerServices()}>
+        <PaperProvider>
+          <ShellThemeProvider theme={config.theme}>
+            <WallpaperReactions session={s} />
+          </ShellThemeProvider>
+        </PaperProvider>
+      </ViewerServicesProvider>
     </AppProviders>,
   );
 }
 
 /** The photo opened and cropped, as the viewer does it. */
 async function cropOnce(s: WallpaperSession) {
-  await act(() => s.flow.loadForCrop(new AssetImage('a.jpg'), { open: async () => held('file:///a.jpg') }));
+  await act(() =>
+    s.flow.loadForCrop(new AssetImage('a.jpg'), {
+      open: async () => held('file:///a.jpg'),
+    }),
+  );
   s.flow.startCrop();
   await act(() => s.flow.saveCropped(held('file:///cache/crop.jpg')));
 }
@@ -82,7 +94,13 @@ test.each([
 test('a photo that cannot be read shows its message on the error colour', async () => {
   const s = session(answering(1).platform);
   show(s);
-  await act(() => s.flow.loadForCrop(new AssetImage('gone.jpg'), { open: async () => { throw new Error('Unable to load asset'); } }));
+  await act(() =>
+    s.flow.loadForCrop(new AssetImage('gone.jpg'), {
+      open: async () => {
+        throw new Error('Unable to load asset');
+      },
+    }),
+  );
   const message = 'An error has occurred while trying to set wallpaper.';
   expect(screen.getByText(message)).toBeTruthy();
   expect(background(message)).toBe(toCss(scheme.error));
@@ -93,7 +111,9 @@ test('progress shows while the platform works, and "set as wallpaper" is refused
   jest.useFakeTimers();
   try {
     let finish: (answer: number) => void = () => {};
-    const platform: WallpaperPlatform = { setWallpaperFile: () => new Promise((r) => (finish = (a) => r(wallpaperMessage(a)))) };
+    const platform: WallpaperPlatform = {
+      setWallpaperFile: () => new Promise((r) => (finish = (a) => r(wallpaperMessage(a)))),
+    };
     const s = session(platform);
     show(s);
     await cropOnce(s);
@@ -114,7 +134,9 @@ test('progress shows while the platform works, and "set as wallpaper" is refused
 
 test('an outcome that arrives while the viewer is away is shown when it is drawn again', async () => {
   let finish: (answer: number) => void = () => {};
-  const platform: WallpaperPlatform = { setWallpaperFile: () => new Promise((r) => (finish = (a) => r(wallpaperMessage(a)))) };
+  const platform: WallpaperPlatform = {
+    setWallpaperFile: () => new Promise((r) => (finish = (a) => r(wallpaperMessage(a)))),
+  };
   const s = session(platform);
   const first = show(s);
   await cropOnce(s);
@@ -127,7 +149,9 @@ test('an outcome that arrives while the viewer is away is shown when it is drawn
 
 /** A platform that answers each call with the next answer of the list. */
 function answeringInTurn(...answers: number[]): WallpaperPlatform {
-  return { setWallpaperFile: async () => wallpaperMessage(answers.shift() ?? 1) };
+  return {
+    setWallpaperFile: async () => wallpaperMessage(answers.shift() ?? 1),
+  };
 }
 
 test('each outcome stays on its snack bar for 4 seconds, then the next one queued takes its place', async () => {

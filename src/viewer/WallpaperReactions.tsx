@@ -3,25 +3,19 @@ import { StyleSheet, Text } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 import { reportUncaught } from '../lib/errors';
 import { useHolderState } from '../lib/useHolderState';
-import { openAssetImage } from '../platform/assetBytes';
-import { tempFiles } from '../platform/tempFiles';
-import { wallpaperPlatform } from '../platform/wallpaper';
-import { useAppConfig, useServices } from '../shell/appContext';
+import { useAppConfig, useServices } from '../services/appContext';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
-import type { AssetBundle } from './CropFlow';
 import { ProgressDialog } from './ProgressDialog';
 import { PreviewOnlyDialog, WallpaperLocationDialog } from './WallpaperDialogs';
 import type { WallpaperLocation } from './WallpaperLocation';
 import { WallpaperSession } from './WallpaperSession';
+import { useViewerServices } from './viewerServices';
 
 const SNACK_MS = 4000;
 // A set that answers at once (the preview build) shows no progress dialog in passing.
 const PROGRESS_DELAY_MS = 300;
 export const SETTING_WALLPAPER = 'Setting wallpaper';
-
-/** The app's packaged assets as the viewer sees them. */
-export const viewerAssets: AssetBundle = { open: openAssetImage };
 
 /**
  * The viewer's crop flow and wallpaper service for the route `routeKey`, kept outside the
@@ -30,11 +24,12 @@ export const viewerAssets: AssetBundle = { open: openAssetImage };
  */
 export function useWallpaperSession(routeKey: string): WallpaperSession {
   const { screenKeeper } = useServices();
+  const { tempFiles, wallpaper } = useViewerServices();
   const [session] = useState(() =>
     screenKeeper.obtain(
       routeKey,
       'wallpaper',
-      () => new WallpaperSession({ tempFiles, reportUncaught, platform: wallpaperPlatform }),
+      () => new WallpaperSession({ tempFiles, reportUncaught, platform: wallpaper }),
       (s) => s.close(),
     ),
   );
@@ -77,7 +72,7 @@ export function WallpaperReactions(props: {
   useEffect(
     () =>
       flow.subscribe((state) => {
-        if (state.kind === 'CroppedFileReady') void service.askLocationAndSet(chooseLocation, state.file);
+        if (state.kind === 'CroppedFileReady') void service.askLocationAndSet(chooseLocation, state.file, state.whole);
       }),
     [flow, service, chooseLocation],
   );

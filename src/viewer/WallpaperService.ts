@@ -61,32 +61,42 @@ export class WallpaperService extends StateHolder<WallpaperState> {
     return this.state.kind === 'WallpaperSetting';
   }
 
-  /** Asks for the location, then sets the wallpaper there from `file`. */
-  async askLocationAndSet(choose: LocationChooser, file: WrittenFile): Promise<void> {
-    await this.setWallpaper(file, await choose());
+  /** Asks for the location, then sets the wallpaper there from `file` (a `whole` photo: uncropped, fitted by the system). */
+  async askLocationAndSet(choose: LocationChooser, file: WrittenFile, whole = false): Promise<void> {
+    const location = await choose();
+    await (whole ? this.setWholeWallpaper(file, location) : this.setWallpaper(file, location));
   }
 
   async setWallpaper(file: WrittenFile, location: WallpaperLocation | undefined): Promise<void> {
+    await this.set(file, location, false);
+  }
+
+  /** As `setWallpaper`, from a whole photo that the system scales and centres. */
+  async setWholeWallpaper(file: WrittenFile, location: WallpaperLocation | undefined): Promise<void> {
+    await this.set(file, location, true);
+  }
+
+  private async set(file: WrittenFile, location: WallpaperLocation | undefined, whole: boolean): Promise<void> {
     if (location === undefined) return;
     this.emit(new WallpaperSetting());
     if (!this.platform) {
       this.emit(new WallpaperPreviewOnly());
       return;
     }
-    const outcome = await this.apply(this.platform, location, file.path);
+    const outcome = await this.apply(this.platform, location, file.path, whole);
     this.emit(outcome.set ? new WallpaperSetSucceeded(outcome.message) : new WallpaperSetFailed(outcome.message));
   }
 
-  private async apply(platform: WallpaperPlatform, location: WallpaperLocation, path: string): Promise<Outcome> {
+  private async apply(platform: WallpaperPlatform, location: WallpaperLocation, path: string, whole: boolean): Promise<Outcome> {
     switch (location) {
       case WallpaperLocation.homeScreen:
-        return this.call(platform, path, HOME_SCREEN_CODE);
+        return this.call(platform, path, HOME_SCREEN_CODE, whole);
       case WallpaperLocation.lockScreen:
-        return this.call(platform, path, LOCK_SCREEN_CODE);
+        return this.call(platform, path, LOCK_SCREEN_CODE, whole);
       case WallpaperLocation.both: {
         // Both calls are made, one after the other, and the user hears what really happened.
-        const home = await this.call(platform, path, HOME_SCREEN_CODE);
-        const lock = await this.call(platform, path, LOCK_SCREEN_CODE);
+        const home = await this.call(platform, path, HOME_SCREEN_CODE, whole);
+        const lock = await this.call(platform, path, LOCK_SCREEN_CODE, whole);
         if (home.set && lock.set) return lock;
         if (home.set) return { set: false, message: LOCK_SCREEN_NOT_SET };
         if (lock.set) return { set: false, message: HOME_SCREEN_NOT_SET };
@@ -98,9 +108,11 @@ export class WallpaperService extends StateHolder<WallpaperState> {
     }
   }
 
-  private async call(platform: WallpaperPlatform, path: string, code: WallpaperCode): Promise<Outcome> {
+  private async call(platform: WallpaperPlatform, path: string, code: WallpaperCode, whole: boolean): Promise<Outcome> {
     try {
-      const message = await platform.setWallpaperFile(path, code);
+      const set = whole ? platform.setWholeWallpaperFile : platform.setWallpaperFile;
+      if (!set) throw new Error('The platform cannot set a whole photo.');
+      const message = await set.call(platform, path, code);
       return { set: message !== WALLPAPER_ERROR, message };
     } catch (error) {
       this.log(String(error));

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import type { GalleryPhoto } from '../config/model';
-import { cellSide } from '../gallery/photoGridTypes';
+import { cellSide } from '../ui/gridCells';
 import type { ScaleStateHolder } from './ScaleStateHolder';
-import type { PlaceholderOf } from './handOver';
+import type { PlaceholderOf } from '../navigation/ViewerHandover';
 import { ViewerPhoto, knownPhotoSize } from './ViewerPhoto';
 import {
   VIEWPORT_FRACTION,

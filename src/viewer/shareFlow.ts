@@ -1,5 +1,5 @@
 import { imageAddress, type GalleryPhoto } from '../config/model';
-import { SHARED_MIME_TYPE, type SharePlatform } from './sharePort';
+import { SHARED_MIME_TYPE, type SharePlatform } from '../platform/share/port';
 import { pageForPosition } from './zoomRules';
 
 /** The modal "Sharing" overlay: `show` resolves once it is up, `hide` once it is gone. */

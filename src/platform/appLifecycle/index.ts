@@ -1,11 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import type { LifecycleState, AppLifecycle } from './port';
 
-export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
-
-export interface AppLifecycle {
-  /** Calls `listener` on every change of the app's lifecycle state; returns the unsubscribe. */
-  subscribe(listener: (state: LifecycleState) => void): () => void;
-}
+export type { LifecycleState, AppLifecycle } from './port';
 
 const toLifecycle: Partial<Record<AppStateStatus, LifecycleState>> = {
   active: 'resumed',

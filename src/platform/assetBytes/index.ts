@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { fileAt } from '../nativeFile';
 import type { HeldImage } from '../imageCrop/port';
+import type { PackagedAssets } from './port';
 import { ASSET_MODULES } from '@app-config/packagedAssets';
 
 async function localAsset(path: string): Promise<string> {
@@ -19,3 +20,7 @@ export async function readAssetBytes(path: string): Promise<Uint8Array> {
 export async function openAssetImage(path: string): Promise<HeldImage> {
   return { uri: await localAsset(path), release() {} };
 }
+
+export type { PackagedAssets } from './port';
+
+export const packagedAssets: PackagedAssets = { readBytes: readAssetBytes, openImage: openAssetImage };

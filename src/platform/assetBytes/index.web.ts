@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { ASSET_MODULES } from '@app-config/packagedAssets';
 import { fetchFailure } from '../../lib/networkError';
 import type { HeldImage } from '../imageCrop/port';
+import type { PackagedAssets } from './port';
 
 /**
  * The body of the file the web export serves for a packaged asset. A connection that fails
@@ -31,3 +32,7 @@ export async function openAssetImage(path: string): Promise<HeldImage> {
   const uri = URL.createObjectURL(blob);
   return { uri, release: () => URL.revokeObjectURL(uri) };
 }
+
+export type { PackagedAssets } from './port';
+
+export const packagedAssets: PackagedAssets = { readBytes: readAssetBytes, openImage: openAssetImage };

@@ -1,4 +1,5 @@
-/** The current time in milliseconds since the epoch; tests pass their own. */
-export type Clock = () => number;
+import type { Clock } from './port';
+
+export type { Clock } from './port';
 
 export const systemClock: Clock = () => Date.now();

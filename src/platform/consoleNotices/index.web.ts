@@ -1,3 +1,5 @@
+import type { ConsoleNotices } from './port';
+
 const NATIVE_DRIVER_NOTICE = 'Animated: `useNativeDriver` is not supported';
 
 /**
@@ -12,3 +14,8 @@ export function dropBrowserOnlyNotices(): void {
     warn(...args);
   };
 }
+
+export type { ConsoleNotices } from './port';
+
+/** This platform's side of the port. */
+export const consoleNotices: ConsoleNotices = { dropBrowserOnlyNotices };

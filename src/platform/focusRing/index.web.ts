@@ -1,3 +1,5 @@
+import type { FocusRing } from './port';
+
 // A white ring inside the control's edge, over a dark band, so that it shows on light and
 // dark photos alike, and only for keyboard focus. It is drawn by a layer above the
 // control's content: a photo laid over the whole control would hide an outline.
@@ -48,3 +50,8 @@ export function refocus(testID: string): void {
   if (active && active !== document.body && active.isConnected) return;
   (document.querySelector(`[data-testid="${testID}"]`) as HTMLElement | null)?.focus();
 }
+
+export type { FocusRing } from './port';
+
+/** This platform's side of the port. */
+export const focusRing: FocusRing = { focusRingProps, refocus };

@@ -1,4 +1,5 @@
 import { stackOf, type UncaughtErrorHandler } from '../../lib/errors';
+import type { GlobalErrors } from './port';
 
 interface ErrorUtilsLike {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
@@ -24,3 +25,8 @@ export function installGlobalErrorHandler(handler: UncaughtErrorHandler): void {
     onUnhandled: (_id, error) => void handler(error, stackOf(error)),
   });
 }
+
+export type { GlobalErrors } from './port';
+
+/** This platform's side of the port. */
+export const globalErrors: GlobalErrors = { installGlobalErrorHandler };

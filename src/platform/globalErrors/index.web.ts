@@ -1,4 +1,5 @@
 import { stackOf, type UncaughtErrorHandler } from '../../lib/errors';
+import type { GlobalErrors } from './port';
 
 /** The browser's uncaught errors and unhandled rejections go to `handler`. */
 export function installGlobalErrorHandler(handler: UncaughtErrorHandler): void {
@@ -11,3 +12,8 @@ export function installGlobalErrorHandler(handler: UncaughtErrorHandler): void {
     void handler(event.reason, stackOf(event.reason));
   });
 }
+
+export type { GlobalErrors } from './port';
+
+/** This platform's side of the port. */
+export const globalErrors: GlobalErrors = { installGlobalErrorHandler };

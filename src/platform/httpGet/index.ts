@@ -1,8 +1,6 @@
-/**
- * A plain GET without extra headers or body; resolves with the answer's text whatever its status.
- * An aborted `signal` gives up the request.
- */
-export type HttpGet = (url: string, signal?: AbortSignal) => Promise<string>;
+import type { HttpGet } from './port';
+
+export type { HttpGet } from './port';
 
 export const fetchGet: HttpGet = async (url, signal) => {
   const response = await fetch(url, signal ? { signal } : undefined);

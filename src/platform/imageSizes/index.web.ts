@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import type { ImageSizes } from './port';
 
 /**
  * The image view writes `sizes="auto, 100vw"`: right while the image is laid out, but a hidden
@@ -35,3 +36,8 @@ export function useImageSizes(sizes: string): (node: unknown) => void {
   useEffect(() => () => observer.current?.disconnect(), []);
   return ref;
 }
+
+export type { ImageSizes } from './port';
+
+/** This platform's side of the port. */
+export const imageSizes: ImageSizes = { useImageSizes };

@@ -1,3 +1,5 @@
+import type { LaunchView } from './port';
+
 /** The phones show their own launch screen; nothing to take away here. */
 export function useDismissLaunchView(_drawn: () => boolean): void {}
 
@@ -9,3 +11,8 @@ export function picturesDrawn(_selector: string): boolean {
 export function fontsReady(): boolean {
   return true;
 }
+
+export type { LaunchView } from './port';
+
+/** This platform's side of the port. */
+export const launchView: LaunchView = { useDismissLaunchView, picturesDrawn, fontsReady };

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { LaunchView } from './port';
 
 const LONGEST_WAIT_MS = 10000;
 
@@ -57,3 +58,8 @@ export function picturesDrawn(selector: string): boolean {
 export function fontsReady(): boolean {
   return document.fonts?.status !== 'loading';
 }
+
+export type { LaunchView } from './port';
+
+/** This platform's side of the port. */
+export const launchView: LaunchView = { useDismissLaunchView, picturesDrawn, fontsReady };

@@ -1,29 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Preferences, KeyValueStore } from './port';
 
-/** The smallest and largest value a stored integer may have, both included. */
-export interface IntRange {
-  readonly min: number;
-  readonly max: number;
-}
-
-/**
- * The key-value preferences store. A stored value that is not of the type asked for (or, for an
- * integer, not exact or out of its range) reads as absent, so that the caller's initial value
- * applies and the next save writes over it.
- */
-export interface Preferences {
-  getBool(key: string): Promise<boolean | undefined>;
-  setBool(key: string, value: boolean): Promise<void>;
-  /** Without `range`, any integer the number type holds exactly. */
-  getInt(key: string, range?: IntRange): Promise<number | undefined>;
-  setInt(key: string, value: number): Promise<void>;
-}
-
-/** Texts under keys: AsyncStorage on the phone, the browser's localStorage on the web. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+export type { IntRange, Preferences, KeyValueStore } from './port';
 
 function parse(raw: string | null): unknown {
   if (raw === null) return undefined;
@@ -58,3 +36,6 @@ export function createPreferences(store: KeyValueStore): Preferences {
 }
 
 export const asyncStoragePreferences: Preferences = createPreferences(AsyncStorage);
+
+/** The same store by its texts, for records kept whole under one key. */
+export const asyncStorageValues: KeyValueStore = AsyncStorage;

@@ -1,12 +1,6 @@
-export type TimerHandle = unknown;
+import type { Scheduler } from './port';
 
-/** Wall-clock time and one-shot timers, so that timed behaviour can be driven by a test clock. */
-export interface Scheduler {
-  /** Milliseconds since the Unix epoch. */
-  now(): number;
-  setTimeout(callback: () => void, milliseconds: number): TimerHandle;
-  clearTimeout(handle: TimerHandle): void;
-}
+export type { TimerHandle, Scheduler } from './port';
 
 export const systemScheduler: Scheduler = {
   now: () => Date.now(),

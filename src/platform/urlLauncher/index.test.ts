@@ -1,5 +1,5 @@
 import { urlLauncher as browserLauncher } from './index.web';
-import { isWebAddress } from '../webAddress';
+import { isWebAddress } from './port';
 
 test.each([
   ['https://example.org/page', true],

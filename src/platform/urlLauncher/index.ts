@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
-import { isWebAddress, type UrlLauncher } from '../webAddress';
+import { isWebAddress, type UrlLauncher } from './port';
 
-export type { UrlLauncher } from '../webAddress';
+export type { UrlLauncher } from './port';
 
 /**
  * Every phone has a browser for a web page; asking the system instead answers no on

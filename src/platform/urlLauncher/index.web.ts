@@ -1,6 +1,6 @@
-import { isWebAddress, type UrlLauncher } from '../webAddress';
+import { isWebAddress, type UrlLauncher } from './port';
 
-export type { UrlLauncher } from '../webAddress';
+export type { UrlLauncher } from './port';
 
 /** In the browser the page opens in a new tab that cannot reach back into this one. */
 export const urlLauncher: UrlLauncher = {

@@ -8,6 +8,8 @@ interface NativeWallpaperModule {
   /** Answers the wallpaper manager's id of the new wallpaper, 0 or less when it was not set. */
   setWallpaper(path: string, code: number): Promise<number>;
   wallpaperShape(): Promise<{ width: number; height: number }>;
+  /** As setWallpaper, for a whole photo that the system scales and centres. */
+  setWholeWallpaper?(path: string, code: number): Promise<number>;
 }
 
 // The module's failures that come from the device, not from the app or the picture: their
@@ -30,6 +32,14 @@ export const wallpaperPlatform: WallpaperPlatform | null = {
     const native = requireOptionalNativeModule<NativeWallpaperModule>('AppWallpaper');
     if (!native) throw new Error('This build has no wallpaper module.');
     const answer = await native.setWallpaper(path, code).catch((error: unknown) => {
+      throw fromNativeError(error);
+    });
+    return wallpaperMessage(answer);
+  },
+  async setWholeWallpaperFile(path, code) {
+    const native = requireOptionalNativeModule<NativeWallpaperModule>('AppWallpaper');
+    if (!native?.setWholeWallpaper) throw new Error('This build cannot set a whole photo as wallpaper.');
+    const answer = await native.setWholeWallpaper(path, code).catch((error: unknown) => {
       throw fromNativeError(error);
     });
     return wallpaperMessage(answer);

@@ -25,6 +25,11 @@ export interface WallpaperPlatform {
    */
   setWallpaperFile(path: string, code: WallpaperCode): Promise<string>;
   /**
+   * The same for a whole photo, uncropped: the system scales and centres it on the screen.
+   * Absent where the platform cannot; such a set fails.
+   */
+  setWholeWallpaperFile?(path: string, code: WallpaperCode): Promise<string>;
+  /**
    * The shape wallpapers are cropped to on this device, in pixels: a phone's screen held upright
    * (turning the phone does not change it), a larger device's desired wallpaper size. Undefined
    * where the device does not say; the window's shape serves then.

@@ -1,6 +1,6 @@
 import { buildLarkmoorConfig } from './record';
 import { DEFAULT_BUILD_SETTINGS } from '../../buildSettings';
-import { resolveDashboardLayout } from '../../lookup';
+import { resolveDashboardLayout } from '../../routeTable';
 import { AssetImage, DashboardTile, DrawerActivityItem, NativeAdCard, imageAddress, type GalleryEntry } from '../../model';
 
 const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android');

@@ -292,5 +292,6 @@ export function buildLarkmoorConfig(settings: BuildSettings, platform: string): 
     }),
     crashReporting: new CrashReportSettings({ projectId: settings.crashReportProjectId, dsn: settings.crashReportDsn }),
     portraitOnPhones: true,
+    favourites: true,
   });
 }

@@ -248,6 +248,7 @@ export function buildFernhollowConfig(settings: BuildSettings, _platform: string
     }),
     crashReporting: new CrashReportSettings({ projectId: settings.crashReportProjectId, dsn: settings.crashReportDsn }),
     portraitOnPhones: true,
+    favourites: true,
     launchNotice: new LaunchNotice({
       title: 'Welcome to Fernhollow',
       message: 'New wallpapers arrive with every update. Tap a photo to see it full screen, then set it as your wallpaper.',

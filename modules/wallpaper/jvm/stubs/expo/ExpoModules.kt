@@ -29,6 +29,11 @@ class ModuleDefinitionBuilder(@PublishedApi internal val module: Module? = null)
     crossinline body: (p0: P0, p1: P1) -> R,
   ): AsyncFunctionComponent = AsyncFunctionComponent(name)
 
+  inline fun <reified R, reified P0, reified P1, reified P2> AsyncFunction(
+    name: String,
+    crossinline body: (p0: P0, p1: P1, p2: P2) -> R,
+  ): AsyncFunctionComponent = AsyncFunctionComponent(name)
+
   fun buildModule(): ModuleDefinitionData = ModuleDefinitionData()
 }
 

@@ -5,4 +5,5 @@ import android.content.res.Resources;
 public abstract class Context {
     public abstract Resources getResources();
     public abstract Context getApplicationContext();
+    public abstract ContentResolver getContentResolver();
 }

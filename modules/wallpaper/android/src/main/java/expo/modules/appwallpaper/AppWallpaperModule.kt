@@ -1,5 +1,6 @@
 package expo.modules.appwallpaper
 
+import android.content.Context
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
@@ -13,6 +14,16 @@ class AppWallpaperModule : Module() {
       setter().set(location, code)
     }
 
+    // The whole photo, uncropped: the system scales and centres it.
+    AsyncFunction("setWholeWallpaper") { location: String, code: Int ->
+      setter().set(location, code, whole = true)
+    }
+
+    // The photo file itself, into the shared Pictures collection; answers the folder it went to.
+    AsyncFunction("savePhoto") { location: String, fileName: String, appName: String ->
+      PhotoSaver(context()).save(location, fileName, appName)
+    }
+
     // The shape crop mode gives its area, in pixels.
     AsyncFunction("wallpaperShape") {
       val shape = setter().shape()
@@ -22,4 +33,7 @@ class AppWallpaperModule : Module() {
 
   private fun setter(): WallpaperSetter =
     WallpaperSetter(appContext.reactContext?.applicationContext ?: throw WallpaperException(WallpaperFailure.NOT_APPLIED))
+
+  private fun context(): Context =
+    appContext.reactContext?.applicationContext ?: throw PhotoSaveException(PhotoFailure.NOT_WRITTEN)
 }

@@ -10,8 +10,12 @@ import java.io.IOException
 
 /** Sets the system wallpaper from an image file. Blocking: call it off the UI thread. */
 internal class WallpaperSetter(private val context: Context) {
-  /** Answers the system's id of the new wallpaper (0 when the system did not apply it). */
-  fun set(location: String, code: Int): Int {
+  /**
+   * Answers the system's id of the new wallpaper (0 when the system did not apply it). A `whole`
+   * photo is decoded only as far as the screen's larger side needs, and the system scales and
+   * centres it (no crop hint); otherwise the picture (already cropped) covers the screen.
+   */
+  fun set(location: String, code: Int, whole: Boolean = false): Int {
     val manager = WallpaperManager.getInstance(context)
     val facility = WallpaperFacility(
       supported = manager.isWallpaperSupported,
@@ -23,7 +27,8 @@ internal class WallpaperSetter(private val context: Context) {
       is WallpaperDecision.Refuse -> throw WallpaperException(decision.failure)
       is WallpaperDecision.SetAt -> decision.target
     }
-    val bitmap = decode(location, coverSize(screenSize(), PixelSize(manager.desiredMinimumWidth, manager.desiredMinimumHeight)))
+    val cover = coverSize(screenSize(), PixelSize(manager.desiredMinimumWidth, manager.desiredMinimumHeight))
+    val bitmap = decode(location) { image -> if (whole) wholePhotoSampleSize(image, cover) else sampleSizeFor(image, cover) }
     try {
       return manager.setBitmap(bitmap, null, true, target.flag)
     } catch (e: IOException) {
@@ -42,8 +47,8 @@ internal class WallpaperSetter(private val context: Context) {
     return wallpaperShape(screenSize(), desired, context.resources.configuration.smallestScreenWidthDp)
   }
 
-  /** Decodes the file sampled down to the smallest size that still covers `cover`. */
-  private fun decode(location: String, cover: PixelSize): Bitmap {
+  /** Decodes the file sampled down by `sampleSize` of its size. */
+  private fun decode(location: String, sampleSize: (PixelSize) -> Int): Bitmap {
     val path = filePathOf(location) ?: throw WallpaperException(WallpaperFailure.FILE_MISSING)
     val file = File(path)
     if (!file.isFile) throw WallpaperException(WallpaperFailure.FILE_MISSING)
@@ -52,7 +57,7 @@ internal class WallpaperSetter(private val context: Context) {
     BitmapFactory.decodeFile(file.path, bounds)
     if (bounds.outWidth <= 0 || bounds.outHeight <= 0) throw WallpaperException(WallpaperFailure.NOT_AN_IMAGE)
     val options = BitmapFactory.Options().apply {
-      inSampleSize = sampleSizeFor(PixelSize(bounds.outWidth, bounds.outHeight), cover)
+      inSampleSize = sampleSize(PixelSize(bounds.outWidth, bounds.outHeight))
     }
     return try {
       BitmapFactory.decodeFile(file.path, options) ?: throw WallpaperException(WallpaperFailure.NOT_AN_IMAGE)
