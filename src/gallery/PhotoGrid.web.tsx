@@ -35,8 +35,8 @@ export function PhotoGrid(props: PhotoGridProps) {
   const shown = useRef(false);
   shown.current = useScreenShown();
   useDismissLaunchView(() => shown.current && picturesDrawn('[data-testid="gallery-grid"]'));
-  // Laid out anew at another width: the same element, its content at its new height, scrolled
-  // to the photo that was first in view before anything is painted.
+  // Laid out anew at another width: once the content has its new height, and before anything is
+  // painted, scrolled to the photo that was first in view.
   useLayoutEffect(() => {
     const offset = takeRelaidOffset();
     const node = scrollNode();
