@@ -30,7 +30,9 @@ async function boot() {
   }
   if (inBrowser) await nextTask();
   const { registerRootComponent } = require('expo') as typeof import('expo');
-  const { I18nManager, Platform } = require('react-native') as typeof import('react-native');
+  // Annotated, not cast: the web build's import rewriting then sees a plain require of the two
+  // exports, and the whole react-native-web index stays out of the bundle.
+  const { I18nManager, Platform }: typeof import('react-native') = require('react-native');
   const { createElement, startTransition, useEffect, useState } = require('react') as typeof import('react');
   const { AppRoot } = require('./src/root/AppRoot') as typeof import('./src/root/AppRoot');
   const { StartupFailed } = require('./src/root/StartupFailed') as typeof import('./src/root/StartupFailed');
@@ -50,6 +52,7 @@ async function boot() {
   const { createAppServices } = require('./src/root/appServices') as typeof import('./src/root/appServices');
   const { adsSupportedOn, createAdServices } = require('./src/ads/adServices') as typeof import('./src/ads/adServices');
   const { reportUncaught } = require('./src/lib/errors') as typeof import('./src/lib/errors');
+  const { createOverlayHistory } = require('./src/platform/overlayHistory') as typeof import('./src/platform/overlayHistory');
 
   // English (United States) only: the layout never mirrors for a right-to-left locale.
   I18nManager.allowRTL(false);
@@ -86,11 +89,14 @@ async function boot() {
 
   // The composition root: every service of the process, made once here and handed down.
   const remoteControl = new RemoteControlAccess();
+  // Before the navigator mounts: it listens to the browser's back after the overlays' steps.
+  const overlayHistory = createOverlayHistory();
   const ads = createAdServices({
     remote: () => remoteControl.instance,
     onError: reportUncaught,
+    overlayHistory,
   });
-  const services = createAppServices(ads);
+  const services = createAppServices(ads, overlayHistory);
   const crashReporter = createCrashReporter();
 
   if (inBrowser) await nextTask();

@@ -40,6 +40,19 @@ const stub = path.join(__dirname, 'src', 'shell', 'noIconFont.js');
 // search action (E2E_SEARCH_CONFIG=1); other builds never see the redirect.
 const searchConfig = process.env.E2E_SEARCH_CONFIG === '1' ? path.join(__dirname, 'e2e', 'fixtures', 'searchConfig.ts') : null;
 const entry = path.join(__dirname, 'index.ts');
+// On the web, modules that would bring far more into the first bundle than they use: the
+// navigation stack takes all of react-native (`import * as`) for InteractionManager, Animated
+// its list components, which nothing draws, and the image component its decoders of hash
+// placeholders, which the app never gives it. [importer, request, replacement]
+const rnw = path.join('react-native-web', 'dist');
+const webShims = [
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), /^react-native(-web(\/dist\/index)?)?$/, 'stackInteractionManager.js'],
+  [path.join(rnw, 'vendor', 'react-native', 'Animated', 'Animated.js'), /^\.\/components\/Animated(Flat|Section)List$/, 'notInWebBuild.js'],
+  [path.join('expo-image', 'src', 'utils', 'blurhash', 'useBlurhash.tsx'), /^\.\/decode$/, 'noImageHashes.js'],
+  [path.join('expo-image', 'src', 'web', 'hooks.ts'), /^\.\.\/utils\/thumbhash\/thumbhash$/, 'noImageHashes.js'],
+].map(([importer, request, shim]) => ({ importer, request, shim: path.join(__dirname, 'scripts', 'webShims', shim) }));
+// The UI library's older copy of the colour package is the same code as the navigation's: one copy.
+const paperColor = path.join('react-native-paper', 'lib');
 // "@app-config" and "@app-config/<module>" are the chosen configuration's folder: only its
 // record, photo table and fonts enter the bundle.
 const APP_ALIAS = '@app-config';
@@ -47,6 +60,11 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
   if (stubbed.has(moduleName)) return { type: 'sourceFile', filePath: stub };
+  if (platform === 'web') {
+    const shim = webShims.find((s) => s.request.test(moduleName) && context.originModulePath.endsWith(s.importer));
+    if (shim) return { type: 'sourceFile', filePath: shim.shim };
+    if (moduleName === 'color' && context.originModulePath.includes(paperColor)) return { type: 'sourceFile', filePath: require.resolve('color') };
+  }
   if (searchConfig && moduleName === APP_ALIAS && context.originModulePath === entry) {
     return { type: 'sourceFile', filePath: searchConfig };
   }

@@ -71,6 +71,11 @@ test('a tile opens the test interstitial first, the gallery only once it is clos
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await page.waitForURL(new RegExp(`${GALLERY_1}$`));
   expect(await interstitial(page).count()).toBe(0);
+  // Closed by its button, the ad left no step behind.
+  await page.goBack();
+  await page.waitForURL(new RegExp(`${DASHBOARD}$`));
+  await page.goForward();
+  await page.waitForURL(new RegExp(`${GALLERY_1}$`));
 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.waitForURL(new RegExp(`${DASHBOARD}$`));
@@ -78,6 +83,57 @@ test('a tile opens the test interstitial first, the gallery only once it is clos
   await tile(page, 'Gallery 2').click();
   await page.waitForURL(new RegExp(`${GALLERY_2}$`));
   expect(await interstitial(page).count()).toBe(0);
+  await page.context().close();
+});
+
+const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+
+/** Browser back while the ad is shown closes it as Escape does; the route it held back opens, and the ad leaves no step. */
+test.each([
+  ['a tile', async (page: Page) => tile(page, 'Gallery 1').click()],
+  [
+    'a drawer entry',
+    async (page: Page) => {
+      await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+      await drawer(page).getByRole('button', { name: 'Gallery 1' }).click();
+    },
+  ],
+])("browser back closes the test interstitial opened by %s: the gallery opens, and back then returns to the dashboard", async (_name, openGallery) => {
+  const page = await openDashboard();
+  await page.waitForTimeout(1000); // the test ad has loaded
+  await openGallery(page);
+  await interstitial(page).waitFor();
+  await page.goBack();
+  await page.waitForURL(new RegExp(`${GALLERY_1}$`));
+  expect(await interstitial(page).count()).toBe(0);
+  await page.getByRole('heading', { name: 'Gallery 1' }).waitFor();
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe(GALLERY_1);
+  await page.goBack();
+  await page.waitForURL(new RegExp(`${DASHBOARD}$`));
+  await tile(page, 'Gallery 1').waitFor();
+  expect(await drawer(page).count()).toBe(0);
+  // Nothing of the app is left above the dashboard: forward returns to the gallery.
+  await page.goForward();
+  await page.waitForURL(new RegExp(`${GALLERY_1}$`));
+  await page.getByRole('heading', { name: 'Gallery 1' }).waitFor();
+  await page.context().close();
+});
+
+test('Escape closes the test interstitial over an open drawer, and only the ad: the gallery opens above the dashboard', async () => {
+  const page = await openDashboard();
+  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+  await drawer(page).getByRole('button', { name: 'Gallery 1' }).click();
+  await interstitial(page).waitFor();
+  await page.keyboard.press('Escape');
+  await page.waitForURL(new RegExp(`${GALLERY_1}$`));
+  await page.getByRole('heading', { name: 'Gallery 1' }).waitFor();
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe(GALLERY_1);
+  await page.goBack();
+  await page.waitForURL(new RegExp(`${DASHBOARD}$`));
+  expect(await drawer(page).count()).toBe(0);
   await page.context().close();
 });
 

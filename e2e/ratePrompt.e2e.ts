@@ -121,3 +121,23 @@ test('garbage in every stored preference starts the app as a fresh installation 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('browser back closes the prompt and stays on the dashboard; the prompt leaves no step behind', async () => {
+  const page = await openPage(browser);
+  await dashboard(page);
+  await launchCounted(page, 1);
+  await page.evaluate(() => localStorage.setItem('rateApp_minimumDate', String(Date.now() - 1000)));
+  await page.reload();
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await dialog.getByText('Rate app', { exact: true }).waitFor();
+  await page.goBack();
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).toBe(DASHBOARD);
+  await page.getByRole('button', { name: firstTile.label }).first().click();
+  await throughTestAd(page, new RegExp(`${firstTile.target.route}$`));
+  await page.getByRole('heading', { name: firstTile.target.title }).waitFor();
+  await page.goBack();
+  await page.waitForURL(new RegExp(`${DASHBOARD}$`));
+  await page.getByRole('button', { name: firstTile.label }).first().waitFor();
+});

@@ -20,7 +20,7 @@ const runs = Number(process.argv[2] ?? 5);
 const { chromiumPath, CHROMIUM_ARGS } = createRequire(import.meta.url)('./lib/chromium.cjs');
 const { serveFolder } = createRequire(import.meta.url)('./lib/serveFolder.cjs');
 
-const FIRST_LOAD_BUDGET = 400 * 1024; // bytes of JS, gzip
+const FIRST_LOAD_BUDGET = 300 * 1024; // bytes of JS, gzip
 const TILE_TIME_BUDGET = 1.5; // × the bare page
 const IMAGE_BYTES_BUDGET = 1.3; // × square 360 px WebP at quality 75
 const TASK_BUDGET = 50; // ms

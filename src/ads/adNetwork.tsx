@@ -1,6 +1,7 @@
 // The phone's ad network: react-native-google-mobile-ads. The web build uses adNetwork.web.tsx.
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import type { OverlayHistory } from '../platform/overlayHistory';
 import MobileAds, {
   AdEventType,
   BannerAd,
@@ -144,7 +145,12 @@ const ASSET = {
   icon: NativeAssetType.ICON,
 } as const;
 
-export const adNetwork: AdNetwork = {
+/** The ad SDK; the phones' back action closes its full-screen ads, so no history is needed. */
+export function createAdNetwork(_overlayHistory: OverlayHistory): AdNetwork {
+  return adNetwork;
+}
+
+const adNetwork: AdNetwork = {
   initialize: () => MobileAds().initialize(),
   loadInterstitial,
   createNativeAdController: (adUnitId, request) => new SdkNativeController(adUnitId, request),

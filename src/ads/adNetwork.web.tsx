@@ -12,6 +12,7 @@ import type {
   NativeAdViewProps,
 } from './adNetworkPort';
 import { NativeAdLayout } from './NativeAdLayout';
+import type { OverlayHistory } from '../platform/overlayHistory';
 
 const LOAD_MS = { banner: 400, interstitial: 600, native: 800 } as const;
 
@@ -23,7 +24,7 @@ function testLoad(ms: number, done: (ok: boolean) => void): () => void {
   return () => clearTimeout(t);
 }
 
-function loadInterstitial(_adUnitId: string, _request: unknown, callbacks: InterstitialLoadCallbacks): void {
+function loadInterstitial(history: OverlayHistory, callbacks: InterstitialLoadCallbacks): void {
   testLoad(LOAD_MS.interstitial, (ok) => {
     if (!ok) {
       callbacks.onFailedToLoad(new Error('Test ad: no network'));
@@ -34,7 +35,7 @@ function loadInterstitial(_adUnitId: string, _request: unknown, callbacks: Inter
     callbacks.onLoaded({
       setFullScreenCallbacks: (c) => (screen = c),
       show: () => {
-        page = showTestInterstitial({
+        page = showTestInterstitial(history, {
           onShown: () => screen?.onImpression(),
           onClosed: () => screen?.onDismissed(),
         });
@@ -45,7 +46,7 @@ function loadInterstitial(_adUnitId: string, _request: unknown, callbacks: Inter
 }
 
 /** A full-screen page over the app, modal like the SDK's, with one close control. */
-function showTestInterstitial(events: { onShown(): void; onClosed(): void }): { close(): void } {
+function showTestInterstitial(history: OverlayHistory, events: { onShown(): void; onClosed(): void }): { close(): void } {
   const root = document.getElementById('root');
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const page = document.createElement('div');
@@ -95,6 +96,10 @@ function showTestInterstitial(events: { onShown(): void; onClosed(): void }): { 
   page.append(title, note, close);
 
   let open = true;
+  // The browser's back button stands for the phone's, which closes the ad.
+  const step = history.push(() => {
+    if (shut()) events.onClosed();
+  });
   const shut = () => {
     if (!open) return false;
     open = false;
@@ -105,23 +110,28 @@ function showTestInterstitial(events: { onShown(): void; onClosed(): void }): { 
     if (before?.isConnected && !before.closest('[aria-hidden="true"]')) before.focus();
     return true;
   };
+  // Closed by its button or Escape, the ad's history step goes before the app moves on, so
+  // that the navigation it held back lands above the entry under the step.
+  const closeByHand = () => {
+    if (shut()) void step.release().then(() => events.onClosed());
+  };
   const onKey = (e: KeyboardEvent) => {
-    // Escape stands for the phone's back button, which closes the ad.
+    // Escape stands for the phone's back button, which closes the ad, and only the ad: the
+    // page under it (an open drawer) never sees it.
     if (e.key === 'Escape') {
       e.preventDefault();
-      if (shut()) events.onClosed();
+      e.stopPropagation();
+      closeByHand();
     }
   };
-  close.addEventListener('click', () => {
-    if (shut()) events.onClosed();
-  });
+  close.addEventListener('click', closeByHand);
   document.addEventListener('keydown', onKey, true);
   if (root) root.inert = true;
   document.body.appendChild(page);
   close.focus();
   // The impression is counted once the page has been drawn.
   requestAnimationFrame(() => setTimeout(() => open && events.onShown(), 0));
-  return { close: () => void shut() };
+  return { close: () => void (shut() && step.release()) };
 }
 
 let nextControllerId = 0;
@@ -196,13 +206,16 @@ function TestNativeAdView(props: NativeAdViewProps) {
   );
 }
 
-export const adNetwork: AdNetwork = {
-  initialize: async () => ({ testAds: true }),
-  loadInterstitial,
-  createNativeAdController: () => new TestNativeController(),
-  BannerView: TestBannerView,
-  NativeAdView: TestNativeAdView,
-};
+/** The browser's test ads; the full-screen one takes a step of `overlayHistory`, which back closes. */
+export function createAdNetwork(overlayHistory: OverlayHistory): AdNetwork {
+  return {
+    initialize: async () => ({ testAds: true }),
+    loadInterstitial: (_adUnitId, _request, callbacks) => loadInterstitial(overlayHistory, callbacks),
+    createNativeAdController: () => new TestNativeController(),
+    BannerView: TestBannerView,
+    NativeAdView: TestNativeAdView,
+  };
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -2,7 +2,8 @@ import type { AppConfig } from '../config/model';
 import type { NavigationListener } from '../navigation/ActivityNavigator';
 import type { RemoteAdControl } from '../telemetry/remoteControlContract';
 import { AdConsent } from './AdConsent';
-import { adNetwork } from './adNetwork';
+import { createAdNetwork } from './adNetwork';
+import type { OverlayHistory } from '../platform/overlayHistory';
 import type { AdNetwork } from './adNetworkPort';
 import { BannerService } from './BannerService';
 import { InterstitialService } from './InterstitialService';
@@ -22,11 +23,13 @@ export interface AdServiceDeps {
   readonly remote: () => RemoteAdControl;
   readonly onError?: (error: unknown) => void;
   readonly network?: AdNetwork;
+  /** Where the browser's full-screen test ad takes its history step. */
+  readonly overlayHistory: OverlayHistory;
 }
 
 /** Creates the ad services; the root hands them to the screens' banner areas and native cards. */
 export function createAdServices(deps: AdServiceDeps): AdServices {
-  const network = deps.network ?? adNetwork;
+  const network = deps.network ?? createAdNetwork(deps.overlayHistory);
   return {
     network,
     consent: new AdConsent(),

@@ -10,6 +10,7 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { ActivityNavigator } from '../navigation/ActivityNavigator';
 import { readBuildSettings } from '../config/buildSettings';
 import type { AdServices } from '../ads/adServices';
+import type { OverlayHistory } from '../platform/overlayHistory';
 import { nativeAdBuilder } from '../ads/nativeAdBuilder';
 import type { AppServices } from '../services/appContext';
 import { ScreenKeeper } from '../navigation/ScreenKeeper';
@@ -19,7 +20,7 @@ import { ViewerHandover } from '../navigation/ViewerHandover';
 import { loadViewer } from './loadViewer';
 
 /** The real services of the process, created once. */
-export function createAppServices(ads: AdServices): AppServices {
+export function createAppServices(ads: AdServices, overlayHistory: OverlayHistory): AppServices {
   const shellFrames = new ShellFrames();
   return {
     shellFrames,
@@ -29,6 +30,7 @@ export function createAppServices(ads: AdServices): AppServices {
     ads,
     preferences: asyncStoragePreferences,
     nativeAd: nativeAdBuilder(ads),
+    overlayHistory,
     navigator: new ActivityNavigator(undefined, reportUncaught),
     connectivity: deviceConnectivity,
     probeHost: readBuildSettings().probeHost,

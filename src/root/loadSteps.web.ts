@@ -2,6 +2,8 @@
 // In a browser the program (index.ts) is loaded in steps, each module group evaluated in a task of its own,
 // so that the page can paint (its launch view) and answer input between them. Nothing runs in these steps
 // but module set-up; start-up proper (startApp) runs afterwards, in its documented order.
+// Only modules the first screen's path imports belong here: a step pulls its module into the
+// first bundle (react-native-web's exports are imported one by one, so an unused one costs bytes).
 export const LOAD_STEPS: ReadonlyArray<() => unknown> = [
   () => require('react'),
   () => require('react-dom'),
@@ -12,7 +14,6 @@ export const LOAD_STEPS: ReadonlyArray<() => unknown> = [
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/ScrollView'),
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/Image'),
   () => {
@@ -24,39 +25,12 @@ export const LOAD_STEPS: ReadonlyArray<() => unknown> = [
     require('react-native-web/dist/exports/Keyboard');
   },
   () => {
-    require('react-native-web/dist/exports/Modal');
     require('react-native-web/dist/exports/TextInput');
-    require('react-native-web/dist/exports/Touchable');
-    require('react-native-web/dist/exports/TouchableOpacity');
-    require('react-native-web/dist/exports/TouchableHighlight');
   },
   () => {
-    require('react-native-web/dist/exports/SectionList');
-    require('react-native-web/dist/exports/RefreshControl');
-    require('react-native-web/dist/exports/ActivityIndicator');
-    require('react-native-web/dist/exports/Button');
-    require('react-native-web/dist/exports/ImageBackground');
-  },
-  () => {
-    require('react-native-web/dist/exports/Picker');
-    require('react-native-web/dist/exports/Switch');
-    require('react-native-web/dist/exports/CheckBox');
-    require('react-native-web/dist/exports/ProgressBar');
-    require('react-native-web/dist/exports/KeyboardAvoidingView');
-    require('react-native-web/dist/exports/SafeAreaView');
-    require('react-native-web/dist/exports/StatusBar');
-  },
-  () => {
-    require('react-native-web/dist/exports/PanResponder');
-    require('react-native-web/dist/exports/LayoutAnimation');
-    require('react-native-web/dist/exports/Linking');
-    require('react-native-web/dist/exports/Share');
-    require('react-native-web/dist/exports/Alert');
-    require('react-native-web/dist/exports/Clipboard');
     require('react-native-web/dist/exports/Appearance');
     require('react-native-web/dist/exports/AccessibilityInfo');
   },
-  () => require('react-native'),
   () => require('expo'),
   // The record chosen by the APP_CONFIG build setting (metro.config.js).
   () => require('@app-config'),

@@ -1,3 +1,4 @@
+import { createOverlayHistory } from '../platform/overlayHistory';
 import { startApp, type StartupDeps } from './startApp';
 import { buildLarkmoorConfig } from '../config/apps/larkmoor/record';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
@@ -163,7 +164,7 @@ describe('ads at start-up', () => {
       BannerView: () => null,
       NativeAdView: () => null,
     };
-    const services = createAdServices({ remote: () => localAdControl, network });
+    const services = createAdServices({ remote: () => localAdControl, network, overlayHistory: createOverlayHistory() });
     const config = buildLarkmoorConfig(DEFAULT_BUILD_SETTINGS, 'android');
     const units = opts.units ?? (opts.noUnits ? { interstitial: false, banner: false, native: false } : undefined);
     const built = units

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { Connectivity } from '../platform/connectivity/port';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import type { Preferences } from '../platform/preferences';
+import type { OverlayHistory } from '../platform/overlayHistory';
 import type { AdServices } from '../ads/adServices';
 import type { NativeAdBuilder } from '../ads/nativeAdBuilder';
 import type { RatingService } from '../ads/RatingService';
@@ -12,6 +13,7 @@ import type { HeroRegistry } from '../navigation/HeroRegistry';
 import type { ShellFrames } from '../navigation/ShellFrames';
 import type { ViewerHandover } from '../navigation/ViewerHandover';
 import type { FavouritesStore } from '../favourites/FavouritesStore';
+import { OverlayHistoryProvider } from '../ui/overlayHistoryContext';
 
 /** The process-wide services that screens reach through context, so tests can pass fakes. */
 export interface AppServices {
@@ -42,6 +44,8 @@ export interface AppServices {
   readonly preloadViewer: () => void;
   /** The user's favourite photos, kept across launches; none where the app keeps none. */
   readonly favourites?: FavouritesStore;
+  /** The history steps of the drawer, search, full-screen ads and dialogs that the browser's back closes. */
+  readonly overlayHistory: OverlayHistory;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);
@@ -50,7 +54,9 @@ const ConfigContext = createContext<AppConfig | null>(null);
 export function AppProviders(props: { config: AppConfig; services: AppServices; children: ReactNode }) {
   return (
     <ConfigContext.Provider value={props.config}>
-      <ServicesContext.Provider value={props.services}>{props.children}</ServicesContext.Provider>
+      <ServicesContext.Provider value={props.services}>
+        <OverlayHistoryProvider value={props.services.overlayHistory}>{props.children}</OverlayHistoryProvider>
+      </ServicesContext.Provider>
     </ConfigContext.Provider>
   );
 }

@@ -8,7 +8,6 @@ import { DEFAULT_DIVIDER_HEIGHT, DrawerDividerLine } from './DrawerDividerLine';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerRow } from './DrawerRow';
 import { pushAbout, pushRoute } from '../services/openActivity';
-import { afterDrawerClosed } from './drawerAccess';
 import { useShellDrawer } from './ShellDrawerContext';
 import { ShellThemeProvider, useShellTheme } from '../ui/ShellTheme';
 import { toCss, type Argb } from '../theme/color';
@@ -34,7 +33,7 @@ function DrawerContent(props: { drawer: DrawerConfig; aboutIconColor: Argb }) {
   const navigation = useNavigation();
   const { navigator } = useServices();
   const shellDrawer = useShellDrawer();
-  const close = () => shellDrawer?.close();
+  const closeThen = (then: () => void) => (shellDrawer ? shellDrawer.closeThen(then) : then());
   const { drawer } = props;
   const divider = theme.dividerTheme;
   const favourites = useAppConfig().favourites;
@@ -59,10 +58,8 @@ function DrawerContent(props: { drawer: DrawerConfig; aboutIconColor: Argb }) {
         icon={activity.icon}
         title={activity.title}
         onPress={() =>
-          navigator.open(activity, () => {
-            close();
-            afterDrawerClosed(() => pushRoute(navigation, activity.route));
-          })
+          // The drawer's history step goes first, so that the route lands above it.
+          navigator.open(activity, () => closeThen(() => pushRoute(navigation, activity.route)))
         }
       />
     );
@@ -77,10 +74,7 @@ function DrawerContent(props: { drawer: DrawerConfig; aboutIconColor: Argb }) {
           <DrawerRow
             icon={FAVOURITE_GLYPH}
             title={FAVOURITES_TITLE}
-            onPress={() => {
-              close();
-              afterDrawerClosed(() => pushRoute(navigation, FAVOURITES_ROUTE));
-            }}
+            onPress={() => closeThen(() => pushRoute(navigation, FAVOURITES_ROUTE))}
           />
         )}
       </ScrollView>
@@ -90,10 +84,7 @@ function DrawerContent(props: { drawer: DrawerConfig; aboutIconColor: Argb }) {
           icon={ABOUT_ICON}
           iconColor={props.aboutIconColor}
           title="About"
-          onPress={() => {
-            close();
-            afterDrawerClosed(() => pushAbout(navigation));
-          }}
+          onPress={() => closeThen(() => pushAbout(navigation))}
         />
       </View>
     </View>

@@ -7,7 +7,7 @@ import { useHolderState } from '../lib/useHolderState';
 import { toCss, withOpacity } from '../theme/color';
 import { rnText } from '../theme/native';
 import { AppBarIconButton } from '../ui/AppBarIconButton';
-import { useBrowserBackCloses } from './browserBack';
+import { useBrowserBackCloses } from '../ui/browserBack';
 import { useShellTheme } from '../ui/ShellTheme';
 
 export const OVERLAY_HEIGHT = 56;

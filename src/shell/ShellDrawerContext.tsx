@@ -4,6 +4,8 @@ import { createContext, useContext } from 'react';
 export interface ShellDrawer {
   open(): void;
   close(): void;
+  /** Closes the drawer, then runs `then` once its closing has settled, so that a route opened there lands above it. */
+  closeThen(then: () => void): void;
 }
 
 export const ShellDrawerContext = createContext<ShellDrawer | null>(null);

@@ -57,11 +57,23 @@ function PageWithDrawer(props: { drawer: DrawerConfig; children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
   if (open && !opened) setOpened(true);
-  const control = useMemo<ShellDrawer>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  const afterClosed = useRef<(then: () => void) => void>((then) => then());
+  const control = useMemo<ShellDrawer>(
+    () => ({
+      open: () => setOpen(true),
+      close: () => setOpen(false),
+      closeThen: (then) => {
+        afterClosed.current(then);
+        setOpen(false);
+      },
+    }),
+    [],
+  );
   const { width } = useWindowDimensions();
   const edgeRef = useEdgeDrag(!open, control.open);
   const panelRef = useRef<View>(null);
   const access = useDrawerAccess({ open, close: control.close, page: edgeRef, panel: panelRef });
+  afterClosed.current = access.afterClosed;
   // At start-up the closed drawer's rows come after the page itself.
   const panelDrawn = useStagedCount(1, 1) > 0 || open;
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, BackHandler, findNodeHandle, type ViewProps } from 'react-native';
-import type { DrawerAccessOptions } from './drawerAccessTypes';
+import type { DrawerAccess, DrawerAccessOptions } from './drawerAccessTypes';
 
 /**
  * Keeps screen readers and the keyboard to what is on screen: the closed drawer and, while
  * it is open, the page behind it are hidden from them. The back button closes an open drawer.
  */
-export function useDrawerAccess(opts: DrawerAccessOptions): { pageProps: ViewProps; panelProps: ViewProps } {
+export function useDrawerAccess(opts: DrawerAccessOptions): DrawerAccess {
   const { open, close, panel } = opts;
   useEffect(() => {
     if (!open) return;
@@ -16,14 +16,11 @@ export function useDrawerAccess(opts: DrawerAccessOptions): { pageProps: ViewPro
     const sub = BackHandler.addEventListener('hardwareBackPress', () => (close(), true));
     return () => sub.remove();
   }, [open, close, panel]);
-  return { pageProps: hiddenProps(open), panelProps: hiddenProps(!open) };
+  return { pageProps: hiddenProps(open), panelProps: hiddenProps(!open), afterClosed: runNow };
 }
+
+const runNow = (then: () => void) => then();
 
 function hiddenProps(hidden: boolean): ViewProps {
   return hidden ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } : {};
-}
-
-/** Runs `then` once the drawer's closing has settled; on the phones that is at once. */
-export function afterDrawerClosed(then: () => void): void {
-  then();
 }

@@ -1,43 +1,8 @@
-import { useEffect, useRef } from 'react';
-import type { ViewProps } from 'react-native';
-import type { DrawerAccessOptions } from './drawerAccessTypes';
+import { useCallback, useEffect, useRef } from 'react';
+import { useServices } from '../services/appContext';
+import type { DrawerAccess, DrawerAccessOptions } from './drawerAccessTypes';
 
-/**
- * An open drawer owns one history entry of its own, so that the browser's back closes it
- * instead of leaving the page. The entry repeats the current one; its popstate is taken
- * here, ahead of the navigator's listener (this module is loaded before the navigator
- * mounts), so the navigator never sees it.
- */
-let entry: { onBack: () => void; afterPop: Array<() => void> } | null = null;
-
-if (typeof window !== 'undefined') {
-  window.addEventListener('popstate', (event) => {
-    const current = entry;
-    if (!current) return;
-    event.stopImmediatePropagation();
-    entry = null;
-    current.onBack();
-    for (const then of current.afterPop) then();
-  });
-}
-
-function pushEntry(onBack: () => void): () => void {
-  const own = { onBack, afterPop: [] as Array<() => void> };
-  entry = own;
-  window.history.pushState(window.history.state, '', window.location.href);
-  return () => {
-    // Closed some other way: take the entry back off the history.
-    if (entry !== own) return;
-    own.onBack = () => {};
-    window.history.back();
-  };
-}
-
-/** Runs `then` once the drawer's history entry is gone, so that a navigation lands after it. */
-export function afterDrawerClosed(then: () => void): void {
-  if (entry) entry.afterPop.push(then);
-  else then();
-}
+const NO_PROPS = {};
 
 const FOCUSABLE = '[tabindex="0"], a[href], button:not([disabled]), input, [contenteditable="true"]';
 
@@ -50,10 +15,15 @@ function element(ref: { current: unknown }): HTMLElement | null {
  * open drawer takes the focus, keeps Tab inside it by making the page behind it inert,
  * closes with Escape and with the browser's back, and gives the focus back on closing.
  */
-export function useDrawerAccess(opts: DrawerAccessOptions): { pageProps: ViewProps; panelProps: ViewProps } {
+export function useDrawerAccess(opts: DrawerAccessOptions): DrawerAccess {
   const { open, close, page, panel } = opts;
   const latestClose = useRef(close);
   latestClose.current = close;
+  const { overlayHistory } = useServices();
+  const openNow = useRef(open);
+  openNow.current = open;
+  // What waits for the open drawer to close and its history step to go (a route to open).
+  const afterClose = useRef<Array<() => void>>([]);
 
   useEffect(() => {
     const pageEl = element(page);
@@ -88,17 +58,25 @@ export function useDrawerAccess(opts: DrawerAccessOptions): { pageProps: ViewPro
       }
     };
     document.addEventListener('keydown', onKey);
-    const release = pushEntry(() => latestClose.current());
+    const waiting = afterClose.current;
+    // The open drawer is a step of the history: the browser's back closes it.
+    const step = overlayHistory.push(() => latestClose.current());
     return () => {
       if (focusFrame) cancelAnimationFrame(focusFrame);
       document.removeEventListener('keydown', onKey);
-      release();
+      void step.release().then(() => {
+        for (const then of waiting.splice(0)) then();
+      });
       const focusInPanel = panelEl?.contains(document.activeElement) ?? false;
       if (pageEl) pageEl.inert = false;
       if (panelEl) panelEl.inert = true;
       if (opener?.isConnected && (focusInPanel || document.activeElement === document.body)) opener.focus({ preventScroll: true });
     };
-  }, [open, page, panel]);
+  }, [open, page, panel, overlayHistory]);
 
-  return { pageProps: {}, panelProps: {} };
+  const afterClosed = useCallback((then: () => void) => {
+    if (openNow.current) afterClose.current.push(then);
+    else overlayHistory.afterSettled(then);
+  }, [overlayHistory]);
+  return { pageProps: NO_PROPS, panelProps: NO_PROPS, afterClosed };
 }

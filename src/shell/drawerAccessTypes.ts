@@ -1,5 +1,12 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewProps } from 'react-native';
+
+export interface DrawerAccess {
+  readonly pageProps: ViewProps;
+  readonly panelProps: ViewProps;
+  /** Runs `then` once the drawer, open now, has closed and its closing has settled (in the browser: its history step is gone). */
+  readonly afterClosed: (then: () => void) => void;
+}
 
 export interface DrawerAccessOptions {
   readonly open: boolean;

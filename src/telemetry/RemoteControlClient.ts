@@ -3,7 +3,6 @@ import type { AppLifecycle, LifecycleState } from '../platform/appLifecycle';
 import type { Scheduler, TimerHandle } from '../platform/timers';
 import type { HttpGet } from '../platform/httpGet';
 import type { InterstitialIntervalTarget, RemoteAdControl } from './remoteControlContract';
-import { signEventReport } from './signature';
 import { SplashDelays } from './SplashDelays';
 
 export const PING_PATH = '/v3/ping/';
@@ -241,6 +240,8 @@ export class RemoteControlClient implements RemoteAdControl {
     try {
       const { appKey, apiKey, baseUrl } = this.settings;
       const t = String(this.deps.clock.now());
+      // The hashing library loads with the first report, in a chunk of its own on the web.
+      const { signEventReport } = await import('./signature');
       const signature = signEventReport(apiKey, `${appKey}:${t}:${network}:${event}`);
       const url = serviceUrl(hostOf(baseUrl), this.eventPath, [
         ['_v', '3'],

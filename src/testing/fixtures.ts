@@ -7,6 +7,7 @@ import { tempFiles } from '../platform/tempFiles';
 import { wallpaperPlatform } from '../platform/wallpaper';
 import type { ViewerServices } from '../viewer/viewerServices';
 // Small configurations and fake services for component tests.
+import { createOverlayHistory } from '../platform/overlayHistory';
 import { ScreenKeeper } from '../navigation/ScreenKeeper';
 import { HeroRegistry } from '../navigation/HeroRegistry';
 import { ShellFrames } from '../navigation/ShellFrames';
@@ -119,7 +120,19 @@ export const refusingLauncher: UrlLauncher = { canOpen: async () => false, open:
 
 /** The services a shell needs; the rest are left out, as these tests never reach them. */
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
-  return { navigator: new ActivityNavigator(), urlLauncher: refusingLauncher, screenKeeper: new ScreenKeeper(), shellFrames: new ShellFrames(), heroes: new HeroRegistry(), handover: new ViewerHandover(), preloadViewer: () => {}, nativeAd: () => null, preferences: asyncStoragePreferences, ...overrides } as AppServices;
+  return {
+    navigator: new ActivityNavigator(),
+    urlLauncher: refusingLauncher,
+    screenKeeper: new ScreenKeeper(),
+    overlayHistory: createOverlayHistory(),
+    shellFrames: new ShellFrames(),
+    heroes: new HeroRegistry(),
+    handover: new ViewerHandover(),
+    preloadViewer: () => {},
+    nativeAd: () => null,
+    preferences: asyncStoragePreferences,
+    ...overrides,
+  } as AppServices;
 }
 
 /** The viewer's facilities as the platform under test has them (Jest's mocks of the native modules), with `overrides`. */

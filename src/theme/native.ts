@@ -3,12 +3,16 @@ import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 import { toCss } from './color';
 import type { TextStyle, ThemeData } from './types';
 
+const MIN_BROWSER_TEXT = 12;
+
 /** A theme text style as a React Native style. */
 export function rnText(style: TextStyle | undefined): RNTextStyle {
   if (!style) return {};
   const out: RNTextStyle = {};
   if (style.fontFamily !== undefined) out.fontFamily = style.fontFamily;
-  if (style.fontSize !== undefined) out.fontSize = style.fontSize;
+  // A browser draws no text under 12 px (the legibility floor of its audits): the type scale's
+  // smaller roles (overline) keep their size on the phones only.
+  if (style.fontSize !== undefined) out.fontSize = Platform.OS === 'web' ? Math.max(MIN_BROWSER_TEXT, style.fontSize) : style.fontSize;
   // A packaged face already draws its weight; on the phones a weight beside a custom
   // face makes the platform look for a variant that does not exist.
   if (style.fontWeight !== undefined && (Platform.OS === 'web' || style.fontFamily === undefined)) {

@@ -3,13 +3,14 @@ import { Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type V
 import { COMPACT_BELOW } from './columnRule';
 import { inertOthers } from '../lib/inertOthers';
 import { refocus } from '../platform/focusRing';
+import { useBrowserBackCloses } from './browserBack';
 
 export interface DialogFrameProps {
   /** The dialog's title, by which assistive technology names it. */
   readonly label: string;
   /** "alertdialog" for one that asks nothing and ends by itself (progress). */
   readonly role?: 'dialog' | 'alertdialog';
-  /** Closes the dialog from the keyboard's Escape, as back does on the phone; absent where nothing may close it. */
+  /** Closes the dialog from the keyboard's Escape and the browser's back, as back does on the phone; absent where nothing may close it. */
   readonly onEscape?: () => void;
   /** Where the focus goes when the control that opened the dialog has left the screen. */
   readonly focusAfter?: string;
@@ -21,7 +22,7 @@ export interface DialogFrameProps {
 /**
  * The content of a modal dialog as assistive technology and the keyboard meet it: a labelled
  * modal dialog that, in the browser, takes the focus when it opens, keeps the page behind out
- * of reach while it is open, closes on Escape where it may, and gives the focus back to the
+ * of reach while it is open, closes on Escape and the browser's back where it may, and gives the focus back to the
  * control that had it.
  */
 export function DialogFrame(props: DialogFrameProps) {
@@ -31,6 +32,8 @@ export function DialogFrame(props: DialogFrameProps) {
   escape.current = props.onEscape;
   const after = useRef(props.focusAfter);
   after.current = props.focusAfter;
+  // A dismissable dialog is a step of the history while it is drawn: back closes it and stays.
+  useBrowserBackCloses(node !== null && props.onEscape !== undefined, true, () => escape.current?.());
 
   useEffect(() => {
     const el = node as unknown as HTMLElement | null;
