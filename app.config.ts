@@ -25,7 +25,9 @@ const config: ExpoConfig = {
   name: identity.name,
   slug: identity.slug,
   version: identity.version,
-  orientation: 'portrait',
+  // Unlocked: Android 16 ignores a portrait lock on screens 600 dp and wider anyway; the app
+  // keeps phones upright at run time where its configuration asks (src/root/orientationRule.ts).
+  orientation: 'default',
   icon: `${ICONS}/icon.png`,
   android: {
     package: identity.id,

@@ -29,6 +29,14 @@ jest.mock('react-native-google-mobile-ads', () => {
     NativeMediaView: Empty,
   };
 });
+// A phone held upright, as the phone layouts are drawn for: 412 × 915 points at density 2.625.
+// (React Native's own mock reports 750 × 1334, an iPhone's pixels taken as points: wider than the
+// 600 from which the grids take more columns.)
+{
+  const { Dimensions } = require('react-native');
+  const window = { ...Dimensions.get('window'), width: 412, height: 915, scale: 2.625 };
+  Dimensions.set({ window, screen: window });
+}
 
 // The phones report the installed React Native's version, and libraries branch on it (the stack
 // navigator leaves the deprecated InteractionManager alone from 0.82 on): Jest reports the same.

@@ -127,21 +127,23 @@ test('tiles and photos show a focus ring', async () => {
   await page.context().close();
 });
 
-test('a gallery scrolled down at 1024 × 768 keeps its offset after a photo and back', async () => {
-  const page = await openPage(browser, GALLERY, { width: 1024, height: 768 });
+// A window just narrower than the 600 from which the grid takes more columns, so that the
+// gallery's three columns of large cells scroll.
+test('a gallery scrolled down at 599 × 768 keeps its offset after a photo and back', async () => {
+  const page = await openPage(browser, GALLERY, { width: 599, height: 768 });
   await page.getByRole('button', { name: 'Image (15)' }).waitFor();
   const grid = page.getByTestId('gallery-grid');
-  await grid.evaluate((el) => void (el.scrollTop = 600));
+  await grid.evaluate((el) => void (el.scrollTop = 300));
   await page.waitForTimeout(300);
-  expect(await grid.evaluate((el) => el.scrollTop)).toBe(600);
+  expect(await grid.evaluate((el) => el.scrollTop)).toBe(300);
   // A photo wholly in view, so that the click does not scroll.
   await page.getByRole('button', { name: 'Image (9)' }).click();
   await throughTestAd(page, new RegExp(`/${GALLERY}/photo/6$`));
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.waitForURL(new RegExp(`/${GALLERY}$`));
-  await page.waitForFunction(() => (document.querySelector('[data-testid="gallery-grid"]')?.scrollTop ?? 0) > 590);
-  expect(await grid.evaluate((el) => el.scrollTop)).toBeCloseTo(600, -1);
+  await page.waitForFunction(() => (document.querySelector('[data-testid="gallery-grid"]')?.scrollTop ?? 0) > 290);
+  expect(await grid.evaluate((el) => el.scrollTop)).toBeCloseTo(300, -1);
   await page.context().close();
 });
 

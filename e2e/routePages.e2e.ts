@@ -92,9 +92,29 @@ describe.each(ROUTES)('%s', (_name, path, text) => {
       const onScreen = (r: DOMRect) => r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
       const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')];
       // The width `sizes` names, measured as a box of that width.
+      // The width a `sizes` list gives at this window: its first entry whose media condition holds.
       const widthOf = (sizes: string) => {
+        const entries: string[] = [];
+        let depth = 0;
+        let start = 0;
+        for (let i = 0; i <= sizes.length; i++) {
+          const ch = sizes[i];
+          if (ch === '(') depth++;
+          else if (ch === ')') depth--;
+          else if ((ch === ',' && depth === 0) || i === sizes.length) {
+            entries.push(sizes.slice(start, i).trim());
+            start = i + 1;
+          }
+        }
+        let chosen = sizes;
+        for (const e of entries) {
+          const m = /^(\([^()]*\))\s+(.*)$/.exec(e);
+          if (m && !matchMedia(m[1]!).matches) continue;
+          chosen = m ? m[2]! : e;
+          break;
+        }
         const probe = document.createElement('div');
-        probe.style.width = sizes;
+        probe.style.width = chosen;
         document.body.appendChild(probe);
         const w = probe.getBoundingClientRect().width;
         probe.remove();

@@ -43,9 +43,13 @@ for (const change of ['assetsPaths', 'orientation', 'screenSize', 'smallestScree
   if (!changes.includes(change)) problems.push(`the main activity does not handle ${change} changes, so the system recreates it and the user loses their place`);
 }
 if (!/android:resizeableActivity="true"/.test(mainActivity)) problems.push('the main activity is not declared resizeable');
+// Phones are kept upright at run time where the configuration asks; a lock in the manifest would
+// hold on tablets and foldables too, where Android 16 ignores it and older systems obey it.
+const lock = /android:screenOrientation="([^"]*)"/.exec(mainActivity)?.[1];
+if (lock && !['unspecified', 'user', 'fullUser', 'fullSensor', 'sensor'].includes(lock)) problems.push(`the main activity is locked to ${lock} in the manifest, on every screen size`);
 
 if (problems.length) {
   for (const p of problems) console.error(`✘ ${label}: ${p}`);
   process.exit(1);
 }
-console.log(`✔ ${label}: AppWallpaper linked from modules/wallpaper/android; SET_WALLPAPER, no read permission, WRITE_EXTERNAL_STORAGE up to Android 9 only; main activity resizeable and keeping itself over wallpaper and window changes`);
+console.log(`✔ ${label}: AppWallpaper linked from modules/wallpaper/android; SET_WALLPAPER, no read permission, WRITE_EXTERNAL_STORAGE up to Android 9 only; main activity resizeable, unlocked, and keeping itself over wallpaper and window changes`);

@@ -19,6 +19,14 @@ const { findChromium, CHROMIUM_ARGS } = require('./lib/chromium.cjs');
 const { serveFolder } = require('./lib/serveFolder.cjs');
 const { chosenApp } = require('../app-selection.js');
 const { packagedAssets } = require('./thumbnailJobs.js');
+const { loadPureModule } = require('./lib/pureModule.cjs');
+// The app's own rules for its grids' columns and their placement.
+const { columnSteps, spanColumns } = loadPureModule(join(root, 'src', 'ui', 'columnRule.ts'));
+const { placeItems } = loadPureModule(join(root, 'src', 'gallery', 'dashboardGrid.ts'));
+// The copy follows the column rule up to windows this wide (past it, the widest step's layout),
+// and its pictures' sizes up to the widest common screen (past it, a copy a little larger).
+const WIDEST = 3840;
+const WIDEST_SIZES = 2560;
 const browserPath = findChromium();
 if (!browserPath) {
   console.warn('launch view: no Chromium found, the pages are left without it');
@@ -93,23 +101,41 @@ async function snapshotOf(path, kind, photoIndex) {
 /** Runs in the page: the copy of what the screen shows, its styles and its faces. */
 function capture({ kind, photoIndex }) {
   const root = document.getElementById('root');
-  // Laid out in fractions of the window, as the dashboard's grid is, so that the copy and the
-  // app agree at every size: the gallery's cells, and the viewer's photo contained in the screen.
+  // Laid out by the app's column rule at every width (style rules written from it below), so that
+  // the copy and the app agree at every size: the gallery's cells flow in a grid of as many
+  // columns as the app draws, and the viewer's photo is contained in the screen.
+  const layout = {};
   if (kind === 'gallery') {
     const rows = [...root.querySelectorAll('.pg-row')];
     const cols = Math.max(...rows.map((r) => r.querySelectorAll('.pg-cell').length));
     const gap = parseFloat(getComputedStyle(rows[0]).columnGap) || 0;
-    const pitch = rows[0].querySelector('.pg-cell').getBoundingClientRect().width + gap;
-    const cell = `calc((100vw - ${gap * (cols - 1)}px) / ${cols})`;
+    const container = rows[0].parentElement;
+    container.style.cssText = `display:grid;grid-template-columns:repeat(var(--lv-cols,${cols}),minmax(0,1fr));gap:${gap}px`;
     for (const row of rows) {
-      row.style.top = `calc(${Math.round(parseFloat(row.style.top) / pitch)} * (${cell} + ${gap}px))`;
-      row.style.height = cell;
+      for (const img of row.querySelectorAll('img')) img.sizes = '__LV_CELL_SIZES__';
       for (const c of row.querySelectorAll('.pg-cell')) {
-        c.style.width = cell;
-        c.style.height = cell;
+        c.style.width = '';
+        c.style.height = '';
+        c.style.aspectRatio = '1';
+        container.appendChild(c);
       }
-      for (const img of row.querySelectorAll('img')) img.sizes = cell;
+      row.remove();
     }
+    container.setAttribute('data-lv-grid', '');
+    layout.gallery = { columns: cols, gap };
+  }
+  if (kind === 'dashboard') {
+    const grid = root.querySelector('[data-testid="dashboard-grid"]');
+    const items = [...grid.children].filter((c) => c.hasAttribute('data-lv-span'));
+    items.forEach((el, i) => el.setAttribute('data-lv-item', String(i)));
+    grid.setAttribute('data-lv-grid', '');
+    layout.dashboard = {
+      columns: Number(grid.getAttribute('data-lv-columns')),
+      spans: items.map((el) => {
+        const [columns, rows] = el.getAttribute('data-lv-span').split(' ').map(Number);
+        return { columns, rows };
+      }),
+    };
   }
   if (kind === 'viewer') {
     const pager = root.querySelector('[data-testid="photo-pager"]');
@@ -254,6 +280,8 @@ function capture({ kind, photoIndex }) {
     el.setAttribute('class', [...el.classList].map(shortName).join(' '));
   }
   for (const el of texts.values()) el.classList.add('lv-text');
+  for (const el of copy.querySelectorAll('[data-lv-grid]')) el.classList.add('lv-grid');
+  for (const el of copy.querySelectorAll('[data-lv-item]')) el.classList.add(`lv-item${el.getAttribute('data-lv-item')}`);
   // Each inline style, written once as a class: the page is parsed before the first frame, and
   // the same few styles repeat on every tile. Marked important, they still win over every
   // other rule, as inline styles do.
@@ -277,7 +305,7 @@ function capture({ kind, photoIndex }) {
   }
   for (const img of copy.querySelectorAll('img')) img.setAttribute('alt', '');
   const titleFamily = titleEl ? getComputedStyle(titleEl).fontFamily.split(',')[0].replace(/["']/g, '').trim() : undefined;
-  return { css: `${css}\n${inlineCss}`, faces: used, html: copy.innerHTML, path: location.pathname, lcp, titleFamily };
+  return { css: `${css}\n${inlineCss}`, faces: used, html: copy.innerHTML, path: location.pathname, lcp, titleFamily, layout };
 }
 
 // Each face a copy draws, cut down to the characters it shows (a few KB) and named for the copy
@@ -299,15 +327,50 @@ async function facesOf(faces) {
 const attr = (v) => String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 const text = (v) => String(v).replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
+const num = (n) => +n.toFixed(4);
+const pct = (f) => `${num(f * 100)}%`;
+const minWidth = (w) => `(min-width:${Math.ceil(w * 1000) / 1000}px)`;
+
+/**
+ * The copy's grid at every width, by the app's column rule: style rules by window width, and the
+ * gallery cells' `sizes` (the copy was taken at a phone's width).
+ */
+function layOut(snapshot) {
+  const { gallery, dashboard } = snapshot.layout ?? {};
+  const rules = [];
+  if (gallery) {
+    const steps = columnSteps(gallery.columns, gallery.gap, WIDEST);
+    for (const s of steps.slice(1)) rules.push(`@media ${minWidth(s.minWidth)}{#launch-view{--lv-cols:${s.columns}}}`);
+    const cell = (n) => `calc((100vw - ${gallery.gap * (n - 1)}px) / ${n})`;
+    const sizes = [...steps.slice(1).filter((s) => s.minWidth <= WIDEST_SIZES).reverse().map((s) => `${minWidth(s.minWidth)} ${cell(s.columns)}`), cell(steps[0].columns)].join(', ');
+    snapshot.html = snapshot.html.replaceAll('__LV_CELL_SIZES__', attr(sizes));
+    if (snapshot.lcp?.sizes === '__LV_CELL_SIZES__') snapshot.lcp.sizes = sizes;
+  }
+  if (dashboard) {
+    for (const s of columnSteps(dashboard.columns, 0, WIDEST).slice(1)) {
+      const spans = dashboard.spans.map((span) => ({ columns: spanColumns(span.columns, dashboard.columns, s.columns), rows: span.rows }));
+      const { placements, height } = placeItems(spans, s.columns);
+      if (height <= 0) continue;
+      const items = placements.map(
+        (p, i) =>
+          `.lv-item${i}{left:${pct(p.column / s.columns)}!important;width:${pct(p.columns / s.columns)}!important;top:${pct(p.top / height)}!important;height:${pct(p.rows / height)}!important}`,
+      );
+      rules.push(`@media ${minWidth(s.minWidth)}{.lv-grid{aspect-ratio:${num(s.columns / height)}!important}${items.join('')}}`);
+    }
+  }
+  return rules.join('\n');
+}
+
 /** The export's page for `paths` (the paths it answers), showing `snapshot`. */
 async function pageHtml(snapshot, paths) {
   const { rules, preloads } = await facesOf(snapshot.faces);
+  const grid = layOut(snapshot);
   // The largest picture comes first, before the scripts and the other pictures.
   const lcp = snapshot.lcp
     ? `<link rel="preload" as="image" href="${attr(snapshot.lcp.src)}"${snapshot.lcp.srcset ? ` imagesrcset="${attr(snapshot.lcp.srcset)}" imagesizes="${attr(snapshot.lcp.sizes)}"` : ''} fetchpriority="high">`
     : '';
   const head = [
-    `<style id="launch-view-style">#launch-view{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden;pointer-events:none}html.no-launch-view #launch-view{display:none}html.lv-wait #launch-view .lv-text{content-visibility:hidden}\n${rules.join('\n')}\n${snapshot.css}</style>`,
+    `<style id="launch-view-style">#launch-view{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden;pointer-events:none}html.no-launch-view #launch-view{display:none}html.lv-wait #launch-view .lv-text{content-visibility:hidden}\n${rules.join('\n')}\n${snapshot.css}${grid ? `\n${grid}` : ''}</style>`,
     // A host that answers another path with this page (a trailing slash aside) gets the app alone.
     `<script>document.documentElement.classList.add(${JSON.stringify(paths)}.includes(location.pathname.replace(/(.)\\/$/,'$1').replace(/\\.html$/,''))?'lv-wait':'no-launch-view')</script>`,
     lcp,

@@ -3,13 +3,14 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import type { LaunchNotice } from '../config/model';
 import { reportUncaught } from '../lib/errors';
 import type { Preferences } from '../platform/preferences';
-import { DialogFrame } from '../ui/DialogFrame';
+import { DialogFrame, useDialogWidth } from '../ui/DialogFrame';
 import { runLaunchNoticeCheck } from './launchNotice';
 
 /** Runs the launch-notice check once with the root and shows the notice as a modal dialog. */
 export function LaunchNoticeHost(props: { notice: LaunchNotice | undefined; preferences: Preferences }) {
   const { notice, preferences } = props;
   const [shown, setShown] = useState<LaunchNotice | undefined>(undefined);
+  const dialogWidth = useDialogWidth();
   useEffect(() => {
     runLaunchNoticeCheck(notice, preferences, setShown).catch(reportUncaught);
     // Once per root: the configuration never changes.
@@ -20,7 +21,7 @@ export function LaunchNoticeHost(props: { notice: LaunchNotice | undefined; pref
   return (
     <Portal>
       {/* A tap outside does not close it; its button and the system back do. */}
-      <Dialog visible dismissable={false} dismissableBackButton onDismiss={close}>
+      <Dialog visible dismissable={false} dismissableBackButton onDismiss={close} style={dialogWidth}>
         {/* In the browser Escape is the back action. */}
         <DialogFrame label={shown.title} onEscape={close}>
           <Dialog.Title>{shown.title}</Dialog.Title>

@@ -4,7 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import type { ThemeData } from '../theme/types';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
-import { DialogFrame } from '../ui/DialogFrame';
+import { DialogFrame, useDialogWidth } from '../ui/DialogFrame';
 import type { RateAnswer, RatingService } from './RatingService';
 
 export const RATE_TITLE = 'Rate app';
@@ -18,6 +18,7 @@ interface Open {
 export function RatePromptHost(props: { rating: RatingService; theme: ThemeData }) {
   const { rating, theme } = props;
   const [open, setOpen] = useState<Open | null>(null);
+  const dialogWidth = useDialogWidth();
   const openRef = useRef(open);
   openRef.current = open;
 
@@ -42,7 +43,7 @@ export function RatePromptHost(props: { rating: RatingService; theme: ThemeData 
   const buttonColor = toCss(scheme.primary);
   return (
     <Portal>
-      <Dialog visible={open !== null} dismissable onDismiss={() => openRef.current?.answer('dismissed')} style={{ backgroundColor: toCss(theme.dialogBackgroundColor ?? scheme.surface) }}>
+      <Dialog visible={open !== null} dismissable onDismiss={() => openRef.current?.answer('dismissed')} style={[{ backgroundColor: toCss(theme.dialogBackgroundColor ?? scheme.surface) }, dialogWidth]}>
         {/* In the browser Escape answers as a tap outside does. */}
         <DialogFrame label={RATE_TITLE} onEscape={() => openRef.current?.answer('dismissed')}>
           <Dialog.Title style={rnText(theme.textTheme.headline6)}>{RATE_TITLE}</Dialog.Title>

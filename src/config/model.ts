@@ -628,6 +628,8 @@ export interface AppConfigFields {
   readonly rating: RatingRules;
   readonly crashReporting: CrashReportSettings;
   readonly launchNotice?: LaunchNotice;
+  /** On phones (a window whose shorter side is under 600) the app stays upright; larger screens turn. */
+  readonly portraitOnPhones?: boolean;
   /** The Favourites screen, the heart toggles and the cells' favourite menu; on unless a record turns them off. */
   readonly favourites?: boolean;
 }
@@ -651,6 +653,7 @@ export class AppConfig extends ValueRecord implements AppConfigFields {
   readonly rating!: RatingRules;
   readonly crashReporting!: CrashReportSettings;
   readonly launchNotice?: LaunchNotice;
+  readonly portraitOnPhones?: boolean;
   readonly favourites: boolean;
 
   constructor(fields: AppConfigFields) {
@@ -679,6 +682,7 @@ export class AppConfig extends ValueRecord implements AppConfigFields {
       this.rating,
       this.crashReporting,
       this.launchNotice,
+      this.portraitOnPhones,
       this.favourites,
     ];
   }

@@ -25,6 +25,7 @@ import { SearchResultsView } from '../search/SearchResultsView';
 import { DashboardShell } from '../shell/DashboardShell';
 import { useKeptScrollOffset } from '../navigation/keptScrollOffset';
 import { placeItems } from './dashboardGrid';
+import { columnSteps, columnsFor, spanColumns } from '../ui/columnRule';
 import { DashboardTileView } from './DashboardTileView';
 import { useDismissLaunchView } from '../platform/launchView';
 import { endStartupStaging, useStagedCount } from '../lib/startupStaging';
@@ -149,13 +150,16 @@ export function DashboardGrid(props: DashboardGridProps) {
   const { columnCount, nativeAd } = props;
   const [items, setItems] = useState<ResolvedItems>(() => [...props.items]);
   // Laid out in fractions of the grid's width, never in measured pixels, so that the page's
-  // first paint (drawn before any script) and the app agree at every width.
+  // first paint (drawn before any script, by the same column rule) and the app agree at every width.
   const window = useWindowDimensions();
-  const columns = Math.max(1, Math.floor(columnCount) || 1);
+  const columns = columnsFor(window.width, columnCount);
 
   // Absent items take no cell.
   const shown = useMemo(() => withKeys(items.filter((i): i is DashboardItem => i !== undefined)), [items]);
-  const layout = useMemo(() => placeItems(shown.map((s) => s.item.span), columnCount), [shown, columnCount]);
+  const layout = useMemo(
+    () => placeItems(shown.map((s) => ({ columns: spanColumns(s.item.span.columns, columnCount, columns), rows: s.item.span.rows })), columns),
+    [shown, columnCount, columns],
+  );
   // At start-up the cells arrive a few at a time (the grid's box has its full size from the start).
   const drawnCount = useStagedCount(shown.length, CELLS_PER_STEP);
   const complete = drawnCount >= shown.length;
@@ -176,13 +180,14 @@ export function DashboardGrid(props: DashboardGridProps) {
 
   return (
     <NativeAdFailedListener value={onFailed}>
-      <View testID="dashboard-grid" style={layout.height > 0 ? { width: '100%', aspectRatio: columns / layout.height } : null}>
+      <View testID="dashboard-grid" {...webData({ lvColumns: columnCount })} style={layout.height > 0 ? { width: '100%', aspectRatio: columns / layout.height } : null}>
         {shown.map(({ item, key }, n) => {
           const p = layout.placements[n];
           if (!p || n >= drawnCount) return null;
           return (
             <View
               key={key}
+              {...webData({ lvSpan: `${item.span.columns} ${item.span.rows}` })}
               style={{
                 position: 'absolute',
                 left: pct(p.column / columns),
@@ -191,7 +196,7 @@ export function DashboardGrid(props: DashboardGridProps) {
                 height: pct(p.rows / layout.height),
               }}
             >
-              <GridItem item={item} nativeAd={nativeAd} share={p.columns / columns} windowWidth={window.width} />
+              <GridItem item={item} nativeAd={nativeAd} share={p.columns / columns} windowWidth={window.width} columnCount={columnCount} />
             </View>
           );
         })}
@@ -211,15 +216,37 @@ const CELLS_PER_STEP = 2;
 const pct = (f: number) => `${f * 100}%` as const;
 
 /** `share`: the fraction of the grid's width (the window's) the item spans. */
-const GridItem = memo(function GridItem(props: { item: DashboardItem; nativeAd: NativeAdBuilder; share: number; windowWidth: number }) {
-  const { item, share } = props;
+const GridItem = memo(function GridItem(props: { item: DashboardItem; nativeAd: NativeAdBuilder; share: number; windowWidth: number; columnCount: number }) {
+  const { item, share, columnCount } = props;
   if (item.kind === 'tile') {
     const margins = item.margin.left + item.margin.right;
-    const sizes = `calc(${+(share * 100).toFixed(4)}vw - ${margins}px)`;
-    return <DashboardTileView tile={item} boxWidth={props.windowWidth * share - margins} sizes={sizes} />;
+    return <DashboardTileView tile={item} boxWidth={props.windowWidth * share - margins} sizes={tileSizes(item.span.columns, columnCount, margins)} />;
   }
   return <NativeAdCardFrame item={item} nativeAd={props.nativeAd} />;
 });
+
+/**
+ * The tile's drawn width at every window width, for the browser's choice of copy: the same
+ * string serves the app and the page's copy, which is drawn before any script.
+ */
+function tileSizes(span: number, columnCount: number, margins: number): string {
+  const at = (columns: number) => `calc(${+((100 * spanColumns(span, columnCount, columns)) / columns).toFixed(4)}vw - ${margins}px)`;
+  const steps = columnSteps(columnCount, 0, MAX_QUERIED_WIDTH);
+  return steps
+    .slice(1)
+    .reverse()
+    .map((s) => `(min-width: ${Math.ceil(s.minWidth * 1000) / 1000}px) ${at(s.columns)}`)
+    .concat(at(steps[0]!.columns))
+    .join(', ');
+}
+
+// Wider windows than this are rare; there the widest step's copy is chosen, a little larger than needed.
+const MAX_QUERIED_WIDTH = 2560;
+
+/** Attributes the page's copy reads to lay its grid out by the column rule (the phones ignore them). */
+function webData(data: Record<string, string | number>): object {
+  return Platform.OS === 'web' ? { dataSet: data } : {};
+}
 
 /** Keys that follow each item when others leave, so the ones that stay are not rebuilt. */
 function withKeys(items: readonly DashboardItem[]): ReadonlyArray<{ item: DashboardItem; key: string }> {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { imageAddress, type GalleryPhoto, type PhotoGalleryActivity } from '../config/model';
 import { picturesDrawn, useDismissLaunchView } from '../platform/launchView';
@@ -23,7 +23,7 @@ export function PhotoGrid(props: PhotoGridProps) {
   const { activity, photos, loadingMore, position, attempt, onOpen, onMenu } = props;
   const scrollRef = useRef<ScrollView>(null);
   const scroller = useMemo<GridScroller>(() => ({ scrollToOffset: ({ offset, animated }) => scrollRef.current?.scrollTo({ y: offset, animated: !!animated }) }), []);
-  const { columns, cell, windowHeight, pull, kept, onLayout, onScroll, onContentSizeChange } = useGridScrolling(
+  const { columns, cell, windowHeight, pull, kept, onLayout, onScroll, onContentSizeChange, takeRelaidOffset } = useGridScrolling(
     props,
     scroller,
     scrollRef as RefObject<{ getScrollableNode?: () => unknown } | null>,
@@ -35,12 +35,18 @@ export function PhotoGrid(props: PhotoGridProps) {
   const shown = useRef(false);
   shown.current = useScreenShown();
   useDismissLaunchView(() => shown.current && picturesDrawn('[data-testid="gallery-grid"]'));
+  // Laid out anew at another width: once the content has its new height, and before anything is
+  // painted, scrolled to the photo that was first in view.
+  useLayoutEffect(() => {
+    const offset = takeRelaidOffset();
+    const node = scrollNode();
+    if (offset !== undefined && node) node.scrollTop = offset;
+  }, [columns, cell, takeRelaidOffset, scrollNode]);
 
   return (
     <View style={styles.fill} onLayout={onLayout}>
       <ScrollView
         ref={scrollRef}
-        key={`columns-${columns}`}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onContentSizeChange={onContentSizeChange}

@@ -4,7 +4,9 @@ import { debugLog } from '../lib/debugLog';
 import { useKeptScrollOffset } from '../navigation/keptScrollOffset';
 import { useShellTheme } from '../ui/ShellTheme';
 import { toCss } from '../theme/color';
-import { cellSide } from '../ui/gridCells';
+import { columnsFor } from '../ui/columnRule';
+import { GRID_SPACING, cellSide } from '../ui/gridCells';
+import { anchoredOffset, type RowGeometry } from './gridWindow';
 import { atEnd, type GridScroller, type PhotoGridProps } from './photoGridTypes';
 import { usePullToRefresh } from './pullToRefresh';
 
@@ -20,10 +22,21 @@ export function useGridScrolling(
 ) {
   const { activity, cubit, position } = props;
   const theme = useShellTheme();
-  const columns = Math.max(1, Math.trunc(activity.gridColumns));
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
+  const columns = columnsFor(width, activity.gridColumns, GRID_SPACING);
   const cell = cellSide(width, columns);
+  // Laid out anew at another width (a resized or turned window), the grid keeps the photo that
+  // was first in view. The screen draws a new grid when the window changes, so the layout the
+  // offset was taken in is kept with the offset; the new offset is worked out before the rows
+  // are drawn, and the grid scrolls there once its content has its new height.
+  const now: RowGeometry = { columns, pitch: cell + GRID_SPACING };
+  let relaid: number | undefined;
+  if (position.geometry && (position.geometry.columns !== now.columns || position.geometry.pitch !== now.pitch)) {
+    relaid = anchoredOffset(position.offset, position.geometry, now);
+    position.offset = relaid;
+  }
+  position.geometry = now;
   const lastPixels = useRef(position.offset);
   // A reload draws the grid anew; it comes back where the user left it.
   const restoreTo = useRef(position.offset);
@@ -51,7 +64,26 @@ export function useGridScrolling(
   // Back from the viewer or About, the grid is where the user left it.
   const kept = useKeptScrollOffset((offset) => scroller.scrollToOffset({ offset, animated: false }));
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const relaidTo = useRef<number | undefined>(undefined);
+  if (relaid !== undefined) {
+    lastPixels.current = relaid;
+    restoreTo.current = relaid;
+    relaidTo.current = relaid;
+    kept.rebase(relaid);
+  }
+  /** For a grid that keeps its scrolling element: the offset to take after a relayout, once. */
+  const takeRelaidOffset = (): number | undefined => {
+    const offset = relaidTo.current;
+    relaidTo.current = undefined;
+    if (offset !== undefined) restoreTo.current = 0;
+    return offset;
+  };
+
+  // A screen that is not displayed (under another in the browser) is laid out at no width.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) setWidth(w);
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!kept.onScroll(e)) return;
@@ -75,5 +107,5 @@ export function useGridScrolling(
     }
   };
 
-  return { columns, cell, windowHeight: window.height, pull, kept, onLayout, onScroll, onContentSizeChange };
+  return { columns, cell, windowHeight: window.height, pull, kept, onLayout, onScroll, onContentSizeChange, takeRelaidOffset };
 }

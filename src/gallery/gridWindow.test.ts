@@ -1,4 +1,4 @@
-import { NO_ROWS, stepRows, visibleRows, widen, type RowSpan } from './gridWindow';
+import { NO_ROWS, anchoredOffset, stepRows, visibleRows, widen, type RowSpan } from './gridWindow';
 
 const rows = (from: number, to: number): RowSpan => ({ from, to });
 
@@ -53,4 +53,22 @@ test('a jump far away starts again on the visible rows', () => {
 test('nothing visible mounts nothing', () => {
   expect(stepRows(rows(0, 6), NO_ROWS, NO_ROWS, NO_ROWS, 2, true)).toEqual(NO_ROWS);
   expect(stepRows(NO_ROWS, NO_ROWS, NO_ROWS, NO_ROWS, 2, true)).toBe(NO_ROWS);
+});
+
+// Rows of 3 with a pitch of 100 (photo 0 on row 0) laid out as rows of 9 with a pitch of 140.
+test.each([
+  ['the top stays the top', 0, 0],
+  ['row 3 (photo 9) lands on row 1', 300, 140],
+  ['part-way into row 4 (photo 12) stays as far into row 1', 450, 140 + 70],
+  ['row 6 (photo 18) lands on row 2', 600, 280],
+])('scroll anchor across a relayout: %s', (_name, before, after) => {
+  expect(anchoredOffset(before, { columns: 3, pitch: 100 }, { columns: 9, pitch: 140 })).toBeCloseTo(after);
+});
+
+test('back to the narrow layout, the anchored photo is on screen again', () => {
+  const wide = { columns: 9, pitch: 140 };
+  const narrow = { columns: 3, pitch: 100 };
+  // Photo 27 first in view on the wide grid (row 3).
+  const offset = anchoredOffset(420, wide, narrow);
+  expect(Math.floor(offset / narrow.pitch) * narrow.columns).toBe(27);
 });

@@ -71,3 +71,22 @@ export function stepRows(mounted: RowSpan, visible: RowSpan, wanted: RowSpan, ke
   }
   return from === mounted.from && to === mounted.to ? mounted : span(from, to);
 }
+
+/** A grid's rows as laid out at one width: the photos in a row and a row's height plus its gap. */
+export interface RowGeometry {
+  readonly columns: number;
+  readonly pitch: number;
+}
+
+/**
+ * Where a grid scrolled to `scrollTop` is scrolled after it is laid out anew (a resized or
+ * turned window): its first visible row's first photo stays first in view, as far into its new
+ * row as the old row was scrolled past.
+ */
+export function anchoredOffset(scrollTop: number, before: RowGeometry, after: RowGeometry): number {
+  if (!(scrollTop > 0) || before.pitch <= 0 || after.pitch <= 0) return 0;
+  const row = Math.floor(scrollTop / before.pitch);
+  const into = scrollTop / before.pitch - row;
+  const photo = row * Math.max(1, before.columns);
+  return (Math.floor(photo / Math.max(1, after.columns)) + into) * after.pitch;
+}

@@ -1,5 +1,6 @@
 import type { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
 import type { GalleryCubit } from './GalleryCubit';
+import type { RowGeometry } from './gridWindow';
 
 /** What the screen asks of the grid's scrolling view: a jump to an offset. */
 export interface GridScroller {
@@ -10,6 +11,8 @@ export interface GridScroller {
 export interface ScrollPosition {
   list: GridScroller | null;
   offset: number;
+  /** The rows' layout the offset was taken in. */
+  geometry?: RowGeometry;
 }
 
 export interface PhotoGridProps {

@@ -73,5 +73,10 @@ export function useKeptScrollOffset(scrollTo: (offset: number) => void) {
     };
   }, [navigation, tryRestore]);
 
-  return { onScroll, onLayout, onContentSizeChange };
+  // The content was laid out anew (another width): the offset to come back to is in its new terms.
+  const rebase = useCallback((offset: number) => {
+    kept.current.offset = offset;
+  }, []);
+
+  return { onScroll, onLayout, onContentSizeChange, rebase };
 }

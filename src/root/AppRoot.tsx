@@ -13,6 +13,7 @@ import { loadViewer } from './loadViewer';
 import { EntryScreen, FavouritesRoute } from './EntryScreen';
 import { FAVOURITES_ROUTE } from '../favourites/favouritesRoute';
 import { lazyScreen } from './lazyScreen';
+import { useOrientationRule } from './orientationRule';
 import { GestureRoot } from './GestureRoot';
 import type { ActivityEntry, AppConfig } from '../config/model';
 import { routeTable as routeTableOf } from '../config/routeTable';
@@ -85,6 +86,7 @@ export function AppRoot(props: {
   const navigationRef = useRef(createNavigationContainerRef<RootParams>()).current;
   // Once, as the root's state is created (before any screen's first frame is over).
   useState(() => services.rating.initialise(config));
+  useOrientationRule(config.portraitOnPhones);
   const linking = useMemo(() => linkingFor(config), [config]);
   // Before the navigator reads the address: a shared photo link gets its gallery under it.
   useState(() => {

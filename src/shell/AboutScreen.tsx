@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import type { AboutActivity } from '../config/model';
 import { useAppConfig, useServices } from '../services/appContext';
@@ -50,15 +50,15 @@ function AboutBody(props: { activity: AboutActivity }) {
       persistentScrollbar
     >
       <Space height={32} />
-      <Text style={[rnText(text.overline), { textAlign: 'center' }]}>
+      <Text style={[rnText(text.overline), styles.line]}>
         {`VERSION ${config.builderVersion} / ${config.appVersion}`}
       </Text>
       <Space height={24} />
-      <Text role="heading" style={[rnText(text.headline4), { textAlign: 'center' }]}>
+      <Text role="heading" style={[rnText(text.headline4), styles.line]}>
         {config.appName}
       </Text>
       <Space height={4} />
-      <Text style={[rnText(text.headline5), { textAlign: 'center' }]}>{activity.developerName}</Text>
+      <Text style={[rnText(text.headline5), styles.line]}>{activity.developerName}</Text>
       <Flexible flex={1} />
       <Space height={8} />
       <TouchableRipple
@@ -83,3 +83,7 @@ function AboutBody(props: { activity: AboutActivity }) {
     </ScrollView>
   );
 }
+
+// On a wide window a long name wraps at a readable width instead of running across it.
+const TEXT_MAX_WIDTH = 640;
+const styles = StyleSheet.create({ line: { textAlign: 'center', maxWidth: TEXT_MAX_WIDTH } });

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TouchableRipple } from 'react-native-paper';
 import { materialIcon, type IconGlyph } from '../config/model';
 import { CROP_HANDLE_GLYPH, WHOLE_PHOTO_GLYPH } from '../ui/materialGlyphs';
@@ -41,11 +42,15 @@ export interface CropModeProps {
   readonly onCropped: (cropped: HeldImage) => void;
   readonly onCropError: (error: unknown) => void;
   readonly onImageError: (error: unknown) => void;
+  /** Nothing below keeps the button clear of the bottom's navigation bar (no banner strip). */
+  readonly bottomInset?: boolean;
 }
 
 /** The viewer while a photo is being cropped: its own app bar, the crop view and the crop button. */
 export function CropMode(props: CropModeProps) {
   const theme = useAppConfig().theme;
+  const insets = useSafeAreaInsets();
+  const buttonPlace = { left: insets.left, right: insets.right, bottom: BUTTON_BOTTOM + (props.bottomInset === false ? 0 : insets.bottom) };
   const { secondary, onSecondary } = theme.colorScheme;
   const cornerHandle = (corner: Corner) =>
     corner === 3 ? (
@@ -83,7 +88,7 @@ export function CropMode(props: CropModeProps) {
           </View>
           <View style={[styles.band, { height: BOTTOM_BAND }]} />
         </View>
-        <View style={styles.buttonRow} pointerEvents="box-none">
+        <View style={[styles.buttonRow, buttonPlace]} pointerEvents="box-none">
           <View style={[styles.fab, { backgroundColor: toCss(secondary) }, elevationStyle(6)]}>
             <TouchableRipple
               borderless
@@ -152,7 +157,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: `${-Math.PI / 6}rad` }],
   },
   noHandle: { width: 0, height: 0 },
-  buttonRow: { position: 'absolute', left: 0, right: 0, bottom: BUTTON_BOTTOM, alignItems: 'center' },
+  buttonRow: { position: 'absolute', alignItems: 'center' },
   fab: { height: EXTENDED_FAB_HEIGHT, borderRadius: EXTENDED_FAB_HEIGHT / 2 },
   fabInner: { flex: 1, borderRadius: EXTENDED_FAB_HEIGHT / 2, justifyContent: 'center', paddingLeft: 16, paddingRight: 20 },
   fabContent: { flexDirection: 'row', alignItems: 'center' },

@@ -10,7 +10,7 @@ import { picturesDrawn, useDismissLaunchView } from '../platform/launchView';
 import { useAppConfig, useServices } from '../services/appContext';
 import { BannerArea } from '../shell/BannerArea';
 import { toCss } from '../theme/color';
-import { cellSide } from '../ui/gridCells';
+import { GRID_SPACING, cellSide } from '../ui/gridCells';
 import { ShellThemeProvider } from '../ui/ShellTheme';
 import { CropAreaController } from './CropComponent';
 import type { CropState } from './CropFlow';
@@ -26,6 +26,7 @@ import { useWallpaperShape } from './wallpaperShape';
 import { WallpaperReactions, useWallpaperSession } from './WallpaperReactions';
 import { ZoomPager } from './ZoomPager';
 import { useViewerExtras } from './ViewerExtras';
+import { columnsFor } from '../ui/columnRule';
 import { pageForPosition } from './zoomRules';
 
 const BLACK = '#000000';
@@ -140,11 +141,11 @@ export function PhotoViewerScreen(props: {
                   hiddenPage={hiddenPage}
                   onPageChanged={onPageChanged}
                   onTap={onTap}
-                  cellSize={cellSide(viewport.width, Math.max(1, Math.trunc(activity.gridColumns)))}
+                  cellSize={cellSide(viewport.width, columnsFor(viewport.width, activity.gridColumns, GRID_SPACING))}
                   placeholderOf={placeholderOf}
                 />
                 {overlayVisible && <ViewerAppBar title={title} onBack={back} actions={extras.actions} />}
-                {overlayVisible && <ActionColumn onZoom={onZoom} onShare={onShare} onSetWallpaper={onSetWallpaper} />}
+                {overlayVisible && <ActionColumn onZoom={onZoom} onShare={onShare} onSetWallpaper={onSetWallpaper} bottomInset={!activity.showAds} />}
               </>
             ) : (
               cropState.kind === 'CropImageReady' && (
@@ -161,6 +162,7 @@ export function PhotoViewerScreen(props: {
                   onCropped={(cropped) => void flow.saveCropped(cropped)}
                   onCropError={(error) => flow.cropFailed(error)}
                   onImageError={(error) => flow.imageFailed(error)}
+                  bottomInset={!activity.showAds}
                 />
               )
             )}

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { DialogFrame } from '../ui/DialogFrame';
+import { DialogFrame, useDialogWidth } from '../ui/DialogFrame';
 import { elevationStyle } from '../ui/elevation';
 import { useShellTheme } from '../ui/ShellTheme';
 import { toCss } from '../theme/color';
@@ -11,13 +11,14 @@ const SPINNER_SIZE = 40;
 /** A modal progress dialog with a spinner; neither a tap outside, back nor Escape closes it. */
 export function ProgressDialog(props: { visible: boolean; message: string }) {
   const theme = useShellTheme();
+  const dialogWidth = useDialogWidth();
   return (
     <Modal visible={props.visible} transparent animationType="none" onRequestClose={() => {}} statusBarTranslucent>
       <View style={styles.scrim}>
         <DialogFrame
           role="alertdialog"
           label={props.message}
-          style={[styles.dialog, { backgroundColor: toCss(theme.dialogBackgroundColor) }, elevationStyle(24)]}
+          style={[styles.dialog, { backgroundColor: toCss(theme.dialogBackgroundColor) }, elevationStyle(24), dialogWidth]}
           testID="progress-dialog"
         >
           <ActivityIndicator size={SPINNER_SIZE} color={toCss(theme.accentColor)} accessibilityLabel={props.message} />

@@ -36,7 +36,8 @@ export function ViewerAppBar(props: { title: string; onBack: () => void; backGly
       style={[
         styles.bar,
         props.floating !== false && styles.floating,
-        { height: TOOLBAR_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: toCss(appBarColor(theme)) },
+        // Turned sideways, a cut-out or the navigation bar may stand at either side.
+        { height: TOOLBAR_HEIGHT + insets.top, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right, backgroundColor: toCss(appBarColor(theme)) },
         elevationStyle(appBarElevation(theme)),
       ]}
     >
@@ -58,10 +59,16 @@ export function ViewerAppBar(props: { title: string; onBack: () => void; backGly
   );
 }
 
-/** The column of actions at the bottom-right corner. */
-export function ActionColumn(props: { onZoom: () => void; onShare: () => void; onSetWallpaper: () => void }) {
+/**
+ * The column of actions at the bottom-right corner, inside the safe area: clear of a cut-out or
+ * navigation bar at the side, and of the one at the bottom unless a banner strip stands there
+ * (`bottomInset` false), which keeps clear of it itself.
+ */
+export function ActionColumn(props: { onZoom: () => void; onShare: () => void; onSetWallpaper: () => void; bottomInset?: boolean }) {
+  const insets = useSafeAreaInsets();
+  const place = { right: MARGIN + insets.right, bottom: MARGIN + (props.bottomInset === false ? 0 : insets.bottom) };
   return (
-    <View style={styles.column} pointerEvents="box-none">
+    <View style={[styles.column, place]} pointerEvents="box-none">
       <Fab glyph={ZOOM_GLYPH} label="Zoom" onPress={props.onZoom} testID="zoom-button" />
       <View style={{ height: SPACING }} />
       <Fab glyph={SHARE_GLYPH} label="Share" onPress={props.onShare} testID="share-button" />
@@ -108,7 +115,7 @@ const styles = StyleSheet.create({
   floating: { position: 'absolute', top: 0, left: 0, right: 0 },
   leading: { width: 56, alignItems: 'center' },
   title: { flex: 1, marginHorizontal: 16 },
-  column: { position: 'absolute', right: MARGIN, bottom: MARGIN, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  column: { position: 'absolute', alignItems: 'flex-end', justifyContent: 'flex-end' },
   fabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fabContent: { flexDirection: 'row', alignItems: 'center' },
   extended: { paddingLeft: 20, paddingRight: 16 },

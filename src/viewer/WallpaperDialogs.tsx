@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, TouchableRipple } from 'react-native-paper';
 import { materialIcon } from '../config/model';
 import { useAppConfig } from '../services/appContext';
-import { DialogFrame } from '../ui/DialogFrame';
+import { DialogFrame, useDialogWidth } from '../ui/DialogFrame';
 import { IconGlyphView } from '../ui/IconGlyphView';
 import { toCss } from '../theme/color';
 import { rnText } from '../theme/native';
@@ -19,13 +19,14 @@ const LOCATION_TITLE = 'Set wallpaper';
 /** "Set wallpaper": closes with the location tapped, or with nothing when dismissed. */
 export function WallpaperLocationDialog(props: { visible: boolean; onClose: (location: WallpaperLocation | undefined) => void; focusAfter?: string }) {
   const theme = useAppConfig().theme;
+  const dialogWidth = useDialogWidth();
   const { colorScheme, textTheme } = theme;
   return (
     <Portal>
       <Dialog
         visible={props.visible}
         onDismiss={() => props.onClose(undefined)}
-        style={{ backgroundColor: toCss(theme.dialogBackgroundColor), borderRadius: 4 }}
+        style={[{ backgroundColor: toCss(theme.dialogBackgroundColor), borderRadius: 4 }, dialogWidth]}
         testID="wallpaper-location-dialog"
       >
         <DialogFrame label={LOCATION_TITLE} onEscape={() => props.onClose(undefined)} focusAfter={props.focusAfter}>
@@ -62,10 +63,11 @@ export const PREVIEW_LINES = [
 /** What the preview build says in place of setting the wallpaper. */
 export function PreviewOnlyDialog(props: { visible: boolean; onClose: () => void; focusAfter?: string }) {
   const theme = useAppConfig().theme;
+  const dialogWidth = useDialogWidth();
   const { textTheme } = theme;
   return (
     <Portal>
-      <Dialog visible={props.visible} onDismiss={props.onClose} style={{ backgroundColor: toCss(theme.dialogBackgroundColor), borderRadius: 4 }} testID="preview-only-dialog">
+      <Dialog visible={props.visible} onDismiss={props.onClose} style={[{ backgroundColor: toCss(theme.dialogBackgroundColor), borderRadius: 4 }, dialogWidth]} testID="preview-only-dialog">
         <DialogFrame label={PREVIEW_TITLE} onEscape={props.onClose} focusAfter={props.focusAfter}>
           <Text role="heading" style={[styles.title, styles.centred, rnText(textTheme.headline6)]}>
             {PREVIEW_TITLE}

@@ -291,6 +291,7 @@ export function buildLarkmoorConfig(settings: BuildSettings, platform: string): 
       message: "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
     }),
     crashReporting: new CrashReportSettings({ projectId: settings.crashReportProjectId, dsn: settings.crashReportDsn }),
+    portraitOnPhones: true,
     favourites: true,
   });
 }

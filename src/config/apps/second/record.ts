@@ -247,6 +247,7 @@ export function buildFernhollowConfig(settings: BuildSettings, _platform: string
       message: 'Enjoying Fernhollow Walls? A quick rating helps other nature lovers find us. Thank you!',
     }),
     crashReporting: new CrashReportSettings({ projectId: settings.crashReportProjectId, dsn: settings.crashReportDsn }),
+    portraitOnPhones: true,
     favourites: true,
     launchNotice: new LaunchNotice({
       title: 'Welcome to Fernhollow',
