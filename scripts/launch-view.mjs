@@ -19,10 +19,12 @@ const { findChromium, CHROMIUM_ARGS } = require('./lib/chromium.cjs');
 const { serveFolder } = require('./lib/serveFolder.cjs');
 const { chosenApp } = require('../app-selection.js');
 const { packagedAssets } = require('./thumbnailJobs.js');
-const { loadPureModule } = require('./lib/pureModule.cjs');
-// The app's own rules for its grids' columns and their placement.
-const { columnSteps, spanColumns } = loadPureModule(join(root, 'src', 'ui', 'columnRule.ts'));
-const { placeItems } = loadPureModule(join(root, 'src', 'gallery', 'dashboardGrid.ts'));
+const { withAppSources } = require('./lib/requireSource.cjs');
+// The app's own rules for its grids' columns and their placement, so that copy and app agree.
+const [{ columnSteps, spanColumns }, { placeItems }] = withAppSources(chosenApp().name, (load) => [
+  load(join(root, 'src', 'ui', 'columnRule.ts')),
+  load(join(root, 'src', 'gallery', 'dashboardGrid.ts')),
+]);
 // The copy follows the column rule up to windows this wide (past it, the widest step's layout),
 // and its pictures' sizes up to the widest common screen (past it, a copy a little larger).
 const WIDEST = 3840;
