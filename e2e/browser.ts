@@ -74,3 +74,12 @@ export async function appShown(page: Page): Promise<void> {
   await page.getByText(dashboard.title, { exact: true }).first().waitFor();
   await page.locator('#launch-view').waitFor({ state: 'detached' });
 }
+
+/**
+ * Reloads once the history has settled: a dialog or drawer that just closed takes its step off
+ * the history with a `history.back()` of its own, and a reload during that traversal is aborted.
+ */
+export async function reloadSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !(history.state as { overlayStep?: string } | null)?.overlayStep);
+  await page.reload();
+}

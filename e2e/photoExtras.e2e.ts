@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { APP, config, galleries } from './app';
 import { seriousFindings } from './axe';
-import { launch, openPage, screenshot, throughTestAd } from './browser';
+import { launch, openPage, reloadSettled, screenshot, throughTestAd } from './browser';
 
 const GALLERY = galleries[0]!;
 const PATH = GALLERY.route.replace(/^\//, '');
@@ -47,7 +47,7 @@ const cells = (page: Page) => visible(page.getByTestId('gallery-grid')).getByRol
   await announced(page, 'Added to favourites');
   await screenshot(page, 'favourites-viewer');
 
-  await page.reload();
+  await reloadSettled(page);
   await openFavouritesFromDrawer(page);
   await cells(page).first().waitFor();
   expect(await cells(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([photo(2).title]);

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launch, openPage, screenshot, throughTestAd } from './browser';
+import { baseUrl, launch, openPage, reloadSettled, screenshot, throughTestAd } from './browser';
 import { config, dashboard as dashboardActivity, dashboardItems } from './app';
 import { DashboardTile } from '../src/config/model';
 
@@ -51,7 +51,7 @@ test(`past the minimum date the dashboard shows the prompt; "MAYBE LATER" stores
   await dashboard(page);
   await launchCounted(page, 1);
   await page.evaluate(() => localStorage.setItem('rateApp_minimumDate', String(Date.now() - 1000)));
-  await page.reload();
+  await reloadSettled(page);
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   await dialog.getByText('Rate app', { exact: true }).waitFor();
   await dialog.getByText(message, { exact: true }).waitFor();
@@ -78,7 +78,7 @@ test('"RATE" opens the store page in a new tab and the prompt never returns', as
   await dashboard(page);
   await launchCounted(page, 1);
   await page.evaluate(() => localStorage.setItem('rateApp_minimumDate', String(Date.now() - 1000)));
-  await page.reload();
+  await reloadSettled(page);
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   // No network here: the store answers from the test.
   await page.context().route('https://play.google.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
@@ -92,7 +92,7 @@ test('"RATE" opens the store page in a new tab and the prompt never returns', as
   await store.close();
   await page.waitForFunction(() => localStorage.getItem('rateApp_doNotOpenAgain') === 'true');
   await page.evaluate(() => localStorage.setItem('rateApp_minimumDate', String(Date.now() - 1000)));
-  await page.reload();
+  await reloadSettled(page);
   await launchCounted(page, 3);
   await page.waitForTimeout(300);
   expect(await page.getByText('Rate app', { exact: true }).count()).toBe(0);
@@ -127,7 +127,7 @@ test('browser back closes the prompt and stays on the dashboard; the prompt leav
   await dashboard(page);
   await launchCounted(page, 1);
   await page.evaluate(() => localStorage.setItem('rateApp_minimumDate', String(Date.now() - 1000)));
-  await page.reload();
+  await reloadSettled(page);
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   await dialog.getByText('Rate app', { exact: true }).waitFor();
   await page.goBack();

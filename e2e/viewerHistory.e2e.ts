@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { launch, openPage } from './browser';
+import { launch, openPage, reloadSettled } from './browser';
 
 const GALLERY = 'photogallery_1618596416_08ac5c9fe6';
 
@@ -19,7 +19,7 @@ test('the address follows the photo on screen: reload, back and forward land whe
     await page.getByRole('heading', { name: title }).waitFor();
   }
   await page.waitForURL(new RegExp(`/${GALLERY}/photo/3$`));
-  await page.reload();
+  await reloadSettled(page);
   await page.getByRole('heading', { name: 'Image (12)' }).waitFor();
 
   // A shared photo link sits over its gallery: the browser's back goes there, not out of the app.
