@@ -48,14 +48,34 @@ const layers = {
       ExportAllDeclaration: (node) => check(node.source, node.source.value),
       ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
       CallExpression: (node) =>
-        node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments[0]?.type === 'Literal' && check(node.arguments[0], node.arguments[0].value),
+        node.callee.type === 'Identifier' &&
+        node.callee.name === 'require' &&
+        node.arguments[0]?.type === 'Literal' &&
+        check(node.arguments[0], node.arguments[0].value),
     };
   },
 };
 
 export default tseslint.config(
   // Generated tables are written and checked by their scripts, not by hand.
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'android/', 'ios/', '.expo/', 'assets/', 'modules/*/android/', 'modules/*/jvm/', '.probe/', 'expo-env.d.ts', 'src/config/apps/*/*Thumbnails.ts', 'src/config/apps/*/viewerCopies.ts', 'src/config/apps/*/packagedAssets.ts'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'assets/',
+      'modules/*/android/',
+      'modules/*/jvm/',
+      '.probe/',
+      'expo-env.d.ts',
+      'src/config/apps/*/*Thumbnails.ts',
+      'src/config/apps/*/viewerCopies.ts',
+      'src/config/apps/*/packagedAssets.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

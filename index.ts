@@ -16,9 +16,7 @@ function launchViewPainted(): Promise<void> {
   if (!copy || getComputedStyle(copy).display === 'none') return Promise.resolve();
   const pictures = Promise.all([...copy.querySelectorAll('img')].map((img) => img.decode().catch(() => {})));
   const enough = new Promise((resolve) => setTimeout(resolve, 1500));
-  return Promise.race([pictures, enough]).then(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
+  return Promise.race([pictures, enough]).then(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
 
 async function boot() {

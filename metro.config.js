@@ -46,7 +46,11 @@ const entry = path.join(__dirname, 'index.ts');
 // placeholders, which the app never gives it. [importer, request, replacement]
 const rnw = path.join('react-native-web', 'dist');
 const webShims = [
-  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), /^react-native(-web(\/dist\/index)?)?$/, 'stackInteractionManager.js'],
+  [
+    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    /^react-native(-web(\/dist\/index)?)?$/,
+    'stackInteractionManager.js',
+  ],
   [path.join(rnw, 'vendor', 'react-native', 'Animated', 'Animated.js'), /^\.\/components\/Animated(Flat|Section)List$/, 'notInWebBuild.js'],
   [path.join('expo-image', 'src', 'utils', 'blurhash', 'useBlurhash.tsx'), /^\.\/decode$/, 'noImageHashes.js'],
   [path.join('expo-image', 'src', 'web', 'hooks.ts'), /^\.\.\/utils\/thumbhash\/thumbhash$/, 'noImageHashes.js'],
@@ -80,6 +84,9 @@ config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])
 
 // The build settings and the chosen configuration's manifest are inlined into the bundle: a
 // transform cached under other settings or for another configuration must not be reused.
-config.cacheVersion = createHash('sha256').update(JSON.stringify([app.name, fromEnv(process.env)])).digest('hex').slice(0, 16);
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify([app.name, fromEnv(process.env)]))
+  .digest('hex')
+  .slice(0, 16);
 
 module.exports = config;

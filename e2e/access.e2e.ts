@@ -17,8 +17,7 @@ afterAll(async () => {
 
 const panel = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
-const focusInDrawer = (page: Page) =>
-  page.evaluate(() => document.querySelector('[aria-label="Navigation menu"]')?.contains(document.activeElement) ?? false);
+const focusInDrawer = (page: Page) => page.evaluate(() => document.querySelector('[aria-label="Navigation menu"]')?.contains(document.activeElement) ?? false);
 
 async function openDashboard(size?: { width: number; height: number }): Promise<Page> {
   const page = await openPage(browser, '', size);

@@ -98,7 +98,7 @@ test.each([
       await drawer(page).getByRole('button', { name: 'Gallery 1' }).click();
     },
   ],
-])("browser back closes the test interstitial opened by %s: the gallery opens, and back then returns to the dashboard", async (_name, openGallery) => {
+])('browser back closes the test interstitial opened by %s: the gallery opens, and back then returns to the dashboard', async (_name, openGallery) => {
   const page = await openDashboard();
   await page.waitForTimeout(1000); // the test ad has loaded
   await openGallery(page);

@@ -10,7 +10,10 @@ const WIDTH = 412;
 const CELL = WIDTH / dashboard.columnCount;
 const items = dashboardItems.filter((i) => i !== undefined);
 const tiles = items.filter((i): i is DashboardTile => i instanceof DashboardTile);
-const layout = placeItems(items.map((i) => i.span), dashboard.columnCount);
+const layout = placeItems(
+  items.map((i) => i.span),
+  dashboard.columnCount,
+);
 // The tile below the first row, for the tests that scroll first.
 const LOWER_TILE = tiles[Math.min(2, tiles.length - 1)]!;
 const APP_BAR = 56;
@@ -47,7 +50,10 @@ async function settled<T>(read: () => Promise<T>, ok: (v: T) => boolean): Promis
 }
 
 async function settledScroll(page: Page, want?: number) {
-  return settled(() => scroller(page).evaluate((el) => el.scrollTop), (v) => want === undefined || v === want);
+  return settled(
+    () => scroller(page).evaluate((el) => el.scrollTop),
+    (v) => want === undefined || v === want,
+  );
 }
 
 async function openDashboard(size?: { width: number; height: number }): Promise<Page> {

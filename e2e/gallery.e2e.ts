@@ -30,13 +30,10 @@ async function drawnPhotos(page: Page): Promise<number> {
 }
 
 async function waitForAllDrawn(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const imgs = Array.from(document.querySelectorAll('[data-testid^="hero-"] img')) as HTMLImageElement[];
-      return imgs.filter((img) => img.complete && img.naturalWidth > 0).length >= n;
-    },
-    count,
-  );
+  await page.waitForFunction((n) => {
+    const imgs = Array.from(document.querySelectorAll('[data-testid^="hero-"] img')) as HTMLImageElement[];
+    return imgs.filter((img) => img.complete && img.naturalWidth > 0).length >= n;
+  }, count);
 }
 
 test('a gallery shows spinners, then its 15 photos in 5 rows of 3 square cells in the configured order', async () => {

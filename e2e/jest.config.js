@@ -16,8 +16,7 @@ const apps = only ? [chosenApp({ APP_CONFIG: only }).name] : availableApps();
 function project(name) {
   const dir = chosenApp({ APP_CONFIG: name }).dir;
   const own = `<rootDir>/e2e/apps/${name}/**/*.e2e.ts`;
-  const testMatch =
-    name === 'larkmoor' ? ['<rootDir>/e2e/*.e2e.ts', own] : [...SHARED.map((f) => `<rootDir>/e2e/${f}.e2e.ts`), own];
+  const testMatch = name === 'larkmoor' ? ['<rootDir>/e2e/*.e2e.ts', own] : [...SHARED.map((f) => `<rootDir>/e2e/${f}.e2e.ts`), own];
   return {
     displayName: name,
     rootDir: root,

@@ -28,7 +28,9 @@ async function openViewer(page: Page, index: number): Promise<void> {
 /** The Favourites screen, reached as a user does: the first screen's drawer. */
 async function openFavouritesFromDrawer(page: Page): Promise<void> {
   await page.goto(new URL('/', page.url()).toString());
-  await visible(page.getByRole('button', { name: 'Open navigation menu' })).first().click();
+  await visible(page.getByRole('button', { name: 'Open navigation menu' }))
+    .first()
+    .click();
   await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Favourites' }).click();
   await page.waitForURL(/\/favourites$/);
   await visible(page.getByRole('heading', { name: 'Favourites', exact: true })).waitFor();

@@ -61,10 +61,10 @@ test(`past the minimum date the dashboard shows the prompt; "MAYBE LATER" stores
   const pressed = Date.now();
   await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
   await dialog.waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    ({ at, days }) => Number(localStorage.getItem('rateApp_minimumDate')) >= at + days * 24 * 3600 * 1000,
-    { at: pressed, days: remindDays },
-  );
+  await page.waitForFunction(({ at, days }) => Number(localStorage.getItem('rateApp_minimumDate')) >= at + days * 24 * 3600 * 1000, {
+    at: pressed,
+    days: remindDays,
+  });
   expect((await stored(page)).launches).toBe('2');
   // The screens keep building; the prompt stays away.
   await page.getByRole('button', { name: firstTile.label }).first().click();

@@ -26,7 +26,9 @@ async function open(path: string, size?: { width: number; height: number }): Pro
 }
 
 async function openSearch(page: Page) {
-  await visible(page.getByRole('button', { name: 'Search' })).first().click();
+  await visible(page.getByRole('button', { name: 'Search' }))
+    .first()
+    .click();
   await field(page).waitFor();
   // The field grows over 400 ms.
   await page.waitForTimeout(450);
@@ -61,14 +63,18 @@ test('a query without matches shows "No matches found"; emptying it brings the g
 
 test('back closes the field and keeps the screen; the next back leaves it', async () => {
   const page = await open(DASHBOARD);
-  await visible(page.getByRole('button', { name: 'Gallery 1' })).first().click();
+  await visible(page.getByRole('button', { name: 'Gallery 1' }))
+    .first()
+    .click();
   await throughTestAd(page, new RegExp(`${GALLERY_1}$`));
   await openSearch(page);
   await page.keyboard.type('photo');
   await results(page).first().waitFor();
   await page.goBack();
   await field(page).waitFor({ state: 'detached' });
-  await visible(page.getByText('Gallery 1', { exact: true })).first().waitFor();
+  await visible(page.getByText('Gallery 1', { exact: true }))
+    .first()
+    .waitFor();
   expect(new URL(page.url()).pathname).toBe(GALLERY_1);
   expect(await results(page).count()).toBe(0);
   await page.goBack();
@@ -81,9 +87,13 @@ test('on the first screen, back closes the field and stays; closed by its button
   await page.goBack();
   await field(page).waitFor({ state: 'detached' });
   expect(new URL(page.url()).pathname).toBe(DASHBOARD);
-  await visible(page.getByRole('button', { name: 'Gallery 1' })).first().waitFor();
+  await visible(page.getByRole('button', { name: 'Gallery 1' }))
+    .first()
+    .waitFor();
   await openSearch(page);
-  await visible(page.getByRole('button', { name: 'Search' })).last().click();
+  await visible(page.getByRole('button', { name: 'Search' }))
+    .last()
+    .click();
   await field(page).waitFor({ state: 'detached' });
   await page.waitForTimeout(100);
   // The field's own step was taken off again: back now leaves the app, as with the field never opened.
@@ -98,7 +108,9 @@ test('the trailing search button closes the field and clears the results', async
   await results(page).nth(5).waitFor();
   await page.waitForTimeout(250);
   await screenshot(page, 'search-about-results-wide');
-  await visible(page.getByRole('button', { name: 'Search' })).last().click();
+  await visible(page.getByRole('button', { name: 'Search' }))
+    .last()
+    .click();
   await field(page).waitFor({ state: 'detached' });
   await visible(page.getByText('Norvale', { exact: true })).waitFor();
   expect(await results(page).count()).toBe(0);
@@ -107,6 +119,8 @@ test('the trailing search button closes the field and clears the results', async
 test("this build's own screens offer no search action", async () => {
   const page = await openPage(browser);
   await page.waitForURL(new RegExp(`${DASHBOARD}$`));
-  await visible(page.getByRole('button', { name: 'About' })).first().waitFor();
+  await visible(page.getByRole('button', { name: 'About' }))
+    .first()
+    .waitFor();
   expect(await visible(page.getByRole('button', { name: 'Search' })).count()).toBe(0);
 });

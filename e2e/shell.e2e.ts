@@ -21,12 +21,16 @@ const visible = (l: Locator) => l.locator('visible=true');
 async function openDashboard(): Promise<Page> {
   const page = await openPage(browser);
   await page.waitForURL(new RegExp(`${DASHBOARD}$`));
-  await visible(page.getByRole('button', { name: 'Open navigation menu' })).first().waitFor();
+  await visible(page.getByRole('button', { name: 'Open navigation menu' }))
+    .first()
+    .waitFor();
   return page;
 }
 
 async function openDrawer(page: Page): Promise<Locator> {
-  await visible(page.getByRole('button', { name: 'Open navigation menu' })).first().click();
+  await visible(page.getByRole('button', { name: 'Open navigation menu' }))
+    .first()
+    .click();
   const panel = drawer(page);
   await panel.getByRole('button', { name: 'About' }).waitFor();
   // Let the slide-in finish before anything is measured or tapped.
@@ -37,9 +41,13 @@ async function openDrawer(page: Page): Promise<Locator> {
 async function expectAboutTexts(page: Page) {
   await page.waitForURL(/\/about$/);
   for (const text of [versionLine, config.appName, about.developerName]) {
-    await visible(page.getByText(text, { exact: true })).first().waitFor();
+    await visible(page.getByText(text, { exact: true }))
+      .first()
+      .waitFor();
   }
-  await visible(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).first().waitFor();
+  await visible(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }))
+    .first()
+    .waitFor();
 }
 
 test('the menu button opens the drawer with its header, the entries in order and About last', async () => {
@@ -97,7 +105,9 @@ test('a drawer entry opens its gallery route and back returns to the dashboard',
 
 test('About opens from the app-bar action with its texts, and back returns to the dashboard', async () => {
   const page = await openDashboard();
-  await visible(page.getByRole('button', { name: 'About' })).first().click();
+  await visible(page.getByRole('button', { name: 'About' }))
+    .first()
+    .click();
   await expectAboutTexts(page);
   await page.waitForTimeout(500);
   await screenshot(page, 'shell-about');
@@ -117,16 +127,15 @@ test('About opens from the drawer entry', async () => {
 
 test("the developer's page opens in a new tab", async () => {
   const page = await openDashboard();
-  await visible(page.getByRole('button', { name: 'About' })).first().click();
+  await visible(page.getByRole('button', { name: 'About' }))
+    .first()
+    .click();
   await expectAboutTexts(page);
   // Keep the test off the network: the new tab's request is answered here.
-  await page.context().route('**/*', (route, req) =>
-    new URL(req.url()).hostname === '127.0.0.1' ? route.continue() : route.fulfill({ status: 200, body: 'developer page' }),
-  );
-  const [tab] = await Promise.all([
-    page.context().waitForEvent('page'),
-    visible(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).click(),
-  ]);
+  await page
+    .context()
+    .route('**/*', (route, req) => (new URL(req.url()).hostname === '127.0.0.1' ? route.continue() : route.fulfill({ status: 200, body: 'developer page' })));
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), visible(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).click()]);
   await tab.waitForLoadState();
   expect(tab.url()).toMatch(/^https?:\/\//);
   expect(await tab.evaluate(() => window.opener)).toBeNull();

@@ -68,7 +68,13 @@ test('breadcrumbs of a ping carry its address without the query and the app key'
     return (await ours(text))[0]!;
   };
   // Once a report arrives the SDK is up and keeps breadcrumbs.
-  await page.evaluate((n) => setTimeout(() => { throw new Error(`ready ${n}`); }, 0), id);
+  await page.evaluate(
+    (n) =>
+      setTimeout(() => {
+        throw new Error(`ready ${n}`);
+      }, 0),
+    id,
+  );
   await arrived('ready');
   // Back from the background: a ping at once, printed (the build names no service, so none is fetched).
   const pinged = page.waitForEvent('console', (m) => m.text().startsWith('Ping url -> '));
@@ -82,7 +88,13 @@ test('breadcrumbs of a ping carry its address without the query and the app key'
   });
   expect((await pinged).text()).toMatch(/\?_v=3&a=00000000-0000-0000-0000-000000000000&l=0&f=1&_cb=/);
   await page.waitForTimeout(500);
-  await page.evaluate((n) => setTimeout(() => { throw new Error(`after ping ${n}`); }, 0), id);
+  await page.evaluate(
+    (n) =>
+      setTimeout(() => {
+        throw new Error(`after ping ${n}`);
+      }, 0),
+    id,
+  );
   const crumbs = (await arrived('after ping')).breadcrumbs ?? [];
   const text = JSON.stringify(crumbs);
   expect(crumbs).toContainEqual(expect.objectContaining({ category: 'console', message: 'Ping url -> https://remote-control.invalid/v3/ping/' }));

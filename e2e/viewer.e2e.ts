@@ -193,7 +193,9 @@ test('share in the browser downloads the packaged photo under its file name', as
   await openViewerFromGrid(page, 2);
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Share', exact: true }).click();
-  await visible(page.getByText('Sharing', { exact: true })).first().waitFor();
+  await visible(page.getByText('Sharing', { exact: true }))
+    .first()
+    .waitFor();
   await screenshot(page, 'viewer-sharing');
   const file = await download;
   expect(file.suggestedFilename()).toBe('Image (13).jpg');
@@ -217,7 +219,9 @@ test('back from a deep-linked photo lands on its gallery, with the dashboard und
   await page.getByRole('heading', { name: 'Image (10)' }).waitFor();
   await page.keyboard.press('Escape');
   await page.waitForURL(new RegExp(`/${GALLERY}$`));
-  await visible(page.getByRole('button', { name: 'Back' })).first().click();
+  await visible(page.getByRole('button', { name: 'Back' }))
+    .first()
+    .click();
   await page.waitForURL(new RegExp(`${DASHBOARD}$`));
   await page.context().close();
 });

@@ -54,7 +54,15 @@ const boxes = (page: Page, selector: string): Promise<Box[]> =>
 
 /** Whether anything of the page or of a scroller in it can be scrolled sideways. */
 const scrollsSideways = (page: Page) =>
-  page.evaluate(() => [document.documentElement, ...document.querySelectorAll('#root *')].some((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'hidden' && getComputedStyle(el).overflowX !== 'clip' && (el === document.documentElement || getComputedStyle(el).overflowX !== 'visible')));
+  page.evaluate(() =>
+    [document.documentElement, ...document.querySelectorAll('#root *')].some(
+      (el) =>
+        el.scrollWidth > el.clientWidth + 1 &&
+        getComputedStyle(el).overflowX !== 'hidden' &&
+        getComputedStyle(el).overflowX !== 'clip' &&
+        (el === document.documentElement || getComputedStyle(el).overflowX !== 'visible'),
+    ),
+  );
 
 const cellBoxes = (page: Page) => boxes(page, '#root [data-testid="gallery-grid"] button[aria-label]');
 
@@ -144,10 +152,17 @@ test.each([
   const reach = (width: number, columns: number) => Math.ceil(count / columns) * pitch(width, columns) - GRID_SPACING - viewport;
   // The lowest row from half-way up whose first photo can be scrolled to the top at both widths.
   let row = Math.floor(Math.ceil(count / before) / 2);
-  while (row > 1 && (row * pitch(fromWidth, before) > reach(fromWidth, before) || Math.floor((row * before) / after) * pitch(toWidth, after) > reach(toWidth, after))) row--;
-  await grid.evaluate((el, top) => {
-    el.scrollTop = top;
-  }, row * pitch(fromWidth, before) + 2);
+  while (
+    row > 1 &&
+    (row * pitch(fromWidth, before) > reach(fromWidth, before) || Math.floor((row * before) / after) * pitch(toWidth, after) > reach(toWidth, after))
+  )
+    row--;
+  await grid.evaluate(
+    (el, top) => {
+      el.scrollTop = top;
+    },
+    row * pitch(fromWidth, before) + 2,
+  );
   await page.waitForTimeout(300);
   const anchor = await firstVisible(page);
   expect(anchor).toBe(row * before);

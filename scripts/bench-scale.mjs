@@ -113,7 +113,9 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const end = await mountedCells(page);
     const heap = await heapMiB(page, cdp);
-    console.log(`scroll to the end at ${step * 20} px/s: ${ms} ms; longest main-thread task ${fmt(longest(tasks))} ms; tasks over 50 ms: ${tasks.filter((t) => t > 50).length}`);
+    console.log(
+      `scroll to the end at ${step * 20} px/s: ${ms} ms; longest main-thread task ${fmt(longest(tasks))} ms; tasks over 50 ms: ${tasks.filter((t) => t > 50).length}`,
+    );
     console.log(`cells mounted: ${top} at the top, ${end} at the end (of ${n})`);
     if (step !== 300) {
       await context.close();
@@ -133,7 +135,10 @@ try {
   }
 
   // The viewer at its first and at its last photo.
-  for (const [index, key] of [[0, 'ArrowRight'], [n - 1, 'ArrowLeft']]) {
+  for (const [index, key] of [
+    [0, 'ArrowRight'],
+    [n - 1, 'ArrowLeft'],
+  ]) {
     const { page, cdp, context } = await open(base, `${big.route.slice(1)}/photo/${index}`);
     await page.locator('#root').getByText(big.photos[index].title, { exact: true }).first().waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -34,7 +34,10 @@ const packaged = createRequire(import.meta.url)('./thumbnailJobs.js').packagedAs
 const photos = packaged.galleryPhotos[GALLERY];
 let webpFloor = 0;
 for (const p of photos) {
-  const out = await sharp(join(root, packaged.assetFolder, p.path)).resize(360, 360, { fit: 'cover' }).webp({ quality: 75 }).toBuffer();
+  const out = await sharp(join(root, packaged.assetFolder, p.path))
+    .resize(360, 360, { fit: 'cover' })
+    .webp({ quality: 75 })
+    .toBuffer();
   webpFloor += out.length;
 }
 
@@ -130,7 +133,8 @@ try {
     }
     const tasks = await page.evaluate((t) => window.__longTasks.filter((e) => e.start < t), tapAt);
     if (i >= 0) figures.task.push(Math.max(0, ...tasks.map((t) => t.duration)));
-    if (i >= 0 && process.env.BENCH_VERBOSE) console.log(`run ${i + 1}: tiles at ${ms(tilesApp)}; long tasks before the tap:`, tasks.map((t) => `${ms(t.start)}+${ms(t.duration)}`).join(' '));
+    if (i >= 0 && process.env.BENCH_VERBOSE)
+      console.log(`run ${i + 1}: tiles at ${ms(tilesApp)}; long tasks before the tap:`, tasks.map((t) => `${ms(t.start)}+${ms(t.duration)}`).join(' '));
     await context.close();
 
     // The bare page: no script, the same four pictures at the same places and sizes.
@@ -197,7 +201,13 @@ try {
       cdp.on('Network.loadingFinished', (e) => (sent += e.encodedDataLength));
       const images = [];
       page.on('response', (r) => {
-        if (r.request().resourceType() === 'image') images.push(r.body().then((b) => ({ url: r.url(), bytes: b.length })).catch(() => undefined));
+        if (r.request().resourceType() === 'image')
+          images.push(
+            r
+              .body()
+              .then((b) => ({ url: r.url(), bytes: b.length }))
+              .catch(() => undefined),
+          );
       });
       await page.goto(new URL(path, base).toString(), { waitUntil: 'load', timeout: 120000 });
       // Settled: the app's own screen is up with its pictures on screen drawn, and nothing loads for a while.
@@ -223,7 +233,8 @@ try {
       const imageBytes = compared.reduce((a, c) => a + c.bytes, 0);
       const referenceBytes = compared.reduce((a, c) => a + c.reference, 0);
       const worst = Math.max(0, ...compared.map((c) => (c.reference > 0 ? c.bytes / c.reference : Infinity)));
-      if (process.env.BENCH_VERBOSE) for (const c of compared.filter((c) => c.reference === 0)) console.log(`${name}: ${c.url} has no reference (${c.bytes} bytes)`);
+      if (process.env.BENCH_VERBOSE)
+        for (const c of compared.filter((c) => c.reference === 0)) console.log(`${name}: ${c.url} has no reference (${c.bytes} bytes)`);
       await context.close();
       if (i < 0) continue;
       const f = perRoute[name];
@@ -265,7 +276,9 @@ console.log(`tile time ÷ bare page, each run: ${figures.tileRatio.map((r) => r.
 console.log(`longest task, each run: ${figures.task.map(ms).join(', ')}`);
 console.log('');
 console.log(`per route, opened by its address: 412 × 915 at ${DENSITY}, CPU 4× slower, slow 4G (562.5 ms, 1.47 Mbit/s), no cache; median of ${runs} runs`);
-console.log(`${'route'.padEnd(18)} ${'FCP'.padEnd(9)} ${'LCP'.padEnd(9)} ${'sent'.padEnd(10)} ${'images'.padEnd(24)} ${'sharp reference'.padEnd(16)} ratio   worst picture`);
+console.log(
+  `${'route'.padEnd(18)} ${'FCP'.padEnd(9)} ${'LCP'.padEnd(9)} ${'sent'.padEnd(10)} ${'images'.padEnd(24)} ${'sharp reference'.padEnd(16)} ratio   worst picture`,
+);
 for (const [name] of ROUTES) {
   const f = perRoute[name];
   const ratio = median(f.images.map((b, k) => (f.reference[k] > 0 ? b / f.reference[k] : b > 0 ? Infinity : 1)));

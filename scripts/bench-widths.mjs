@@ -48,7 +48,13 @@ try {
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       const images = [];
       page.on('response', (r) => {
-        if (r.request().resourceType() === 'image') images.push(r.body().then((b) => ({ url: r.url(), bytes: b.length })).catch(() => undefined));
+        if (r.request().resourceType() === 'image')
+          images.push(
+            r
+              .body()
+              .then((b) => ({ url: r.url(), bytes: b.length }))
+              .catch(() => undefined),
+          );
       });
       await page.goto(new URL(path, base).toString(), { waitUntil: 'load', timeout: 120000 });
       await page.locator('#root').locator(ready).first().waitFor({ timeout: 120000 });

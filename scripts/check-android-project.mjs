@@ -34,22 +34,28 @@ const write = storage.filter((tag) => /android:name="android\.permission\.WRITE_
 const others = storage.filter((tag) => !write.includes(tag)).map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1]);
 if (others.length) problems.push(`the manifest asks for storage or media permissions it does not need: ${others.join(', ')}`);
 if (write.length !== 1 || !/android:maxSdkVersion="28"/.test(write[0]) || !/tools:replace="android:maxSdkVersion"/.test(write[0])) {
-  problems.push('the manifest must ask for WRITE_EXTERNAL_STORAGE once, with android:maxSdkVersion="28" replacing the libraries\' limits (saving photos before Android 10)');
+  problems.push(
+    'the manifest must ask for WRITE_EXTERNAL_STORAGE once, with android:maxSdkVersion="28" replacing the libraries\' limits (saving photos before Android 10)',
+  );
 }
 
 const mainActivity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
 const changes = /android:configChanges="([^"]*)"/.exec(mainActivity)?.[1]?.split('|') ?? [];
 for (const change of ['assetsPaths', 'orientation', 'screenSize', 'smallestScreenSize', 'screenLayout']) {
-  if (!changes.includes(change)) problems.push(`the main activity does not handle ${change} changes, so the system recreates it and the user loses their place`);
+  if (!changes.includes(change))
+    problems.push(`the main activity does not handle ${change} changes, so the system recreates it and the user loses their place`);
 }
 if (!/android:resizeableActivity="true"/.test(mainActivity)) problems.push('the main activity is not declared resizeable');
 // Phones are kept upright at run time where the configuration asks; a lock in the manifest would
 // hold on tablets and foldables too, where Android 16 ignores it and older systems obey it.
 const lock = /android:screenOrientation="([^"]*)"/.exec(mainActivity)?.[1];
-if (lock && !['unspecified', 'user', 'fullUser', 'fullSensor', 'sensor'].includes(lock)) problems.push(`the main activity is locked to ${lock} in the manifest, on every screen size`);
+if (lock && !['unspecified', 'user', 'fullUser', 'fullSensor', 'sensor'].includes(lock))
+  problems.push(`the main activity is locked to ${lock} in the manifest, on every screen size`);
 
 if (problems.length) {
   for (const p of problems) console.error(`✘ ${label}: ${p}`);
   process.exit(1);
 }
-console.log(`✔ ${label}: AppWallpaper linked from modules/wallpaper/android; SET_WALLPAPER, no read permission, WRITE_EXTERNAL_STORAGE up to Android 9 only; main activity resizeable, unlocked, and keeping itself over wallpaper and window changes`);
+console.log(
+  `✔ ${label}: AppWallpaper linked from modules/wallpaper/android; SET_WALLPAPER, no read permission, WRITE_EXTERNAL_STORAGE up to Android 9 only; main activity resizeable, unlocked, and keeping itself over wallpaper and window changes`,
+);

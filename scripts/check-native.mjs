@@ -73,7 +73,10 @@ try {
       ['-cp', stubClasses, '-d', path.join(work, 'module'), ...filesUnder(path.join(jvm, 'stubs/expo'), '.kt'), ...kotlin],
       'the module does not compile against the Android and Expo APIs it calls',
     ),
-    compile(['-cp', path.join(kotlinHome, 'lib/kotlin-test.jar'), '-d', testOut, ...allRules, ...filesUnder(path.join(jvm, 'test'), '.kt')], 'the rules or their tests do not compile'),
+    compile(
+      ['-cp', path.join(kotlinHome, 'lib/kotlin-test.jar'), '-d', testOut, ...allRules, ...filesUnder(path.join(jvm, 'test'), '.kt')],
+      'the rules or their tests do not compile',
+    ),
   ]);
   console.log(`✔ wallpaper module: ${kotlin.length} Kotlin files compile against the Android and Expo APIs`);
   const classpath = [testOut, path.join(kotlinHome, 'lib/kotlin-stdlib.jar'), path.join(kotlinHome, 'lib/kotlin-test.jar')].join(path.delimiter);

@@ -89,7 +89,8 @@ for (const { app, dir, folder, jobs } of apps) {
     lines.push('};', '');
     lines.push("/** The photos' own sizes, for what needs the whole photo's shape (the viewer's flight). */");
     lines.push('export const PHOTO_SIZES: Readonly<Record<string, { readonly width: number; readonly height: number }>> = {');
-    for (const job of jobs.filter((j) => j.kind === kind)) lines.push(`  ${JSON.stringify(job.path)}: { width: ${sizes[job.path].width}, height: ${sizes[job.path].height} },`);
+    for (const job of jobs.filter((j) => j.kind === kind))
+      lines.push(`  ${JSON.stringify(job.path)}: { width: ${sizes[job.path].width}, height: ${sizes[job.path].height} },`);
     lines.push('};', '');
     out.write(join(dir, file), lines.join('\n'));
   }
@@ -135,7 +136,9 @@ for (const { app, dir, folder, jobs } of apps) {
     for (const w of viewer.widths) {
       const cw = Math.min(w, width);
       listed[job.path].push({ width: cw, file: thumbnailFile(copies, job.path, w) });
-      lines.push(`    { width: ${cw}, height: ${Math.round((height * cw) / width)}, module: require(${JSON.stringify(rel(thumbnailFile(copies, job.path, w)))}) },`);
+      lines.push(
+        `    { width: ${cw}, height: ${Math.round((height * cw) / width)}, module: require(${JSON.stringify(rel(thumbnailFile(copies, job.path, w)))}) },`,
+      );
     }
     lines.push('  ],');
   }

@@ -20,7 +20,12 @@ const args = out.args;
 const fromAt = args.indexOf('--from');
 const source = fromAt >= 0 ? args[fromAt + 1] : join(root, '..', 'shared', 'sample-photos');
 const named = args.filter((a, i) => a !== '--from' && i !== fromAt + 1);
-const apps = named.length > 0 ? named.map((name) => chosenApp({ APP_CONFIG: name })) : process.env.APP_CONFIG ? [chosenApp()] : availableApps().map((name) => chosenApp({ APP_CONFIG: name }));
+const apps =
+  named.length > 0
+    ? named.map((name) => chosenApp({ APP_CONFIG: name }))
+    : process.env.APP_CONFIG
+      ? [chosenApp()]
+      : availableApps().map((name) => chosenApp({ APP_CONFIG: name }));
 
 const photoFile = (n) => join(source, `photo-${String(n).padStart(2, '0')}.jpg`);
 const haveSource = existsSync(photoFile(1));
@@ -83,7 +88,11 @@ for (const app of apps) {
     `export const DRAWER_HEADER_IMAGE = ${JSON.stringify(plan.drawerHeader.path)};`,
     '',
     ...(Object.keys(aspects).length > 0
-      ? ['/** Width over height of the thumbnails of pictures drawn in boxes of another shape. */', `export const THUMBNAIL_ASPECTS: Readonly<Record<string, number>> = ${JSON.stringify(aspects, null, 2)};`, '']
+      ? [
+          '/** Width over height of the thumbnails of pictures drawn in boxes of another shape. */',
+          `export const THUMBNAIL_ASPECTS: Readonly<Record<string, number>> = ${JSON.stringify(aspects, null, 2)};`,
+          '',
+        ]
       : []),
     '/** Asset path → bundled module. */',
     'export const ASSET_MODULES: Readonly<Record<string, number>> = {',

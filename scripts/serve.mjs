@@ -46,7 +46,10 @@ function fileFor(urlPath) {
 /** The precompressed copy of `file` that the request accepts, brotli first. */
 function encodingFor(file, accept) {
   const accepted = new Set(accept.split(',').map((e) => e.split(';')[0].trim().toLowerCase()));
-  for (const [name, ext] of [['br', '.br'], ['gzip', '.gz']]) {
+  for (const [name, ext] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
     if (accepted.has(name) && existsSync(file + ext)) return { name, file: file + ext };
   }
   return undefined;
@@ -74,7 +77,10 @@ const server = createServer((req, res) => {
   headers['Content-Length'] = statSync(sent).size;
   res.writeHead(200, headers);
   if (req.method === 'HEAD') res.end();
-  else createReadStream(sent).on('error', () => res.destroy()).pipe(res);
+  else
+    createReadStream(sent)
+      .on('error', () => res.destroy())
+      .pipe(res);
 });
 
 server.listen(port, '127.0.0.1', () => {

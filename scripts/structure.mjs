@@ -50,7 +50,8 @@ for (const [file, deps] of graph) {
     if (to === from) continue;
     if (!edges.has(from)) edges.set(from, new Set());
     edges.get(from).add(to);
-    if (rankOf(to) > rankOf(from) || rankOf(from) < 0 || rankOf(to) < 0) problems.push(`${path.relative(SRC, file)} imports ${path.relative(SRC, dep)}: ${from} may not import from ${to}`);
+    if (rankOf(to) > rankOf(from) || rankOf(from) < 0 || rankOf(to) < 0)
+      problems.push(`${path.relative(SRC, file)} imports ${path.relative(SRC, dep)}: ${from} may not import from ${to}`);
   }
 }
 

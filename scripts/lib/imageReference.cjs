@@ -33,7 +33,13 @@ function referenceBytes(source, width, height, fit) {
       fit === 'contain'
         ? image.resize(width, height, { fit: 'inside', withoutEnlargement: true })
         : image.resize(width, height, { fit: 'cover', withoutEnlargement: true });
-    made.set(key, sized.webp({ quality }).toBuffer().then((b) => b.length));
+    made.set(
+      key,
+      sized
+        .webp({ quality })
+        .toBuffer()
+        .then((b) => b.length),
+    );
   }
   return made.get(key);
 }

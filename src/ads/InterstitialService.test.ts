@@ -12,7 +12,10 @@ class FakeAd implements LoadedInterstitial {
   screen: FullScreenCallbacks | undefined;
   shown = 0;
   disposed = false;
-  constructor(readonly unit: string, private readonly failShow = false) {}
+  constructor(
+    readonly unit: string,
+    private readonly failShow = false,
+  ) {}
   setFullScreenCallbacks(c: FullScreenCallbacks) {
     this.screen = c;
   }
@@ -42,7 +45,12 @@ function setup(opts: { units?: string[]; interval?: number; allowed?: boolean; f
   const consent = new AdConsent();
   consent.init();
   const navigator = new ActivityNavigator();
-  service.register((opts.units ?? ['u1']).map((u) => new InterstitialAdUnit(u)), navigator, opts.interval ?? 120000, consent);
+  service.register(
+    (opts.units ?? ['u1']).map((u) => new InterstitialAdUnit(u)),
+    navigator,
+    opts.interval ?? 120000,
+    consent,
+  );
   const ads: FakeAd[] = [];
   /** Completes the latest pending load of `unit`. */
   const finishLoad = (unit: string) => {

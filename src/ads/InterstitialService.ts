@@ -61,12 +61,7 @@ export class InterstitialService implements NavigationListener, InterstitialInte
   }
 
   /** Start-up: takes the units, listens to the navigator, sets the interval and starts loading. */
-  register(
-    units: readonly InterstitialAdUnit[],
-    navigator: { addListener(l: NavigationListener): void },
-    interval: number,
-    consent: AdConsent,
-  ): void {
+  register(units: readonly InterstitialAdUnit[], navigator: { addListener(l: NavigationListener): void }, interval: number, consent: AdConsent): void {
     for (const u of units) this.slots.push(new InterstitialSlot(u.adUnitId));
     navigator.addListener(this);
     this.setInterval(interval);
@@ -176,7 +171,10 @@ export class InterstitialService implements NavigationListener, InterstitialInte
       onImpression: () => {
         try {
           // The client reports its own failures.
-          this.deps.remote().reportEvent(ADMOB, 'i').catch(() => {});
+          this.deps
+            .remote()
+            .reportEvent(ADMOB, 'i')
+            .catch(() => {});
         } catch (e) {
           this.onError(e);
         }

@@ -32,9 +32,7 @@ function show(onFailed: () => void) {
     <ShellThemeProvider theme={testTheme}>
       <NativeAdFrame
         onNativeAdFailed={onFailed}
-        buildView={(onError, onLoaded) => (
-          <NativeAdView network={fake.network} adUnitId="n1" personalizedAds={false} onError={onError} onLoaded={onLoaded} />
-        )}
+        buildView={(onError, onLoaded) => <NativeAdView network={fake.network} adUnitId="n1" personalizedAds={false} onError={onError} onLoaded={onLoaded} />}
       />
     </ShellThemeProvider>,
   );

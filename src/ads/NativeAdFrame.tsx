@@ -57,17 +57,9 @@ export function NativeAdFrame(props: { buildView: BuildNativeAdView; onNativeAdF
 }
 
 /** Hosts one native ad of the network, laid out with the screen's colours. */
-export function NativeAdView(props: {
-  network: AdNetwork;
-  adUnitId: string;
-  personalizedAds: boolean;
-  onError: () => void;
-  onLoaded: () => void;
-}) {
+export function NativeAdView(props: { network: AdNetwork; adUnitId: string; personalizedAds: boolean; onError: () => void; onLoaded: () => void }) {
   const { network } = props;
-  const [controller] = useState(() =>
-    network.createNativeAdController(props.adUnitId, { nonPersonalizedAds: !props.personalizedAds }),
-  );
+  const [controller] = useState(() => network.createNativeAdController(props.adUnitId, { nonPersonalizedAds: !props.personalizedAds }));
   const handlers = useRef({ onError: props.onError, onLoaded: props.onLoaded });
   handlers.current = { onError: props.onError, onLoaded: props.onLoaded };
   useEffect(() => {

@@ -43,7 +43,12 @@ export function RatePromptHost(props: { rating: RatingService; theme: ThemeData 
   const buttonColor = toCss(scheme.primary);
   return (
     <Portal>
-      <Dialog visible={open !== null} dismissable onDismiss={() => openRef.current?.answer('dismissed')} style={[{ backgroundColor: toCss(theme.dialogBackgroundColor ?? scheme.surface) }, dialogWidth]}>
+      <Dialog
+        visible={open !== null}
+        dismissable
+        onDismiss={() => openRef.current?.answer('dismissed')}
+        style={[{ backgroundColor: toCss(theme.dialogBackgroundColor ?? scheme.surface) }, dialogWidth]}
+      >
         {/* In the browser Escape answers as a tap outside does. */}
         <DialogFrame label={RATE_TITLE} onEscape={() => openRef.current?.answer('dismissed')}>
           <Dialog.Title style={rnText(theme.textTheme.headline6)}>{RATE_TITLE}</Dialog.Title>
@@ -53,9 +58,15 @@ export function RatePromptHost(props: { rating: RatingService; theme: ThemeData 
             </ScrollView>
           </Dialog.ScrollArea>
           <Dialog.Actions style={styles.actions}>
-            <Button textColor={buttonColor} onPress={() => open?.answer('rate')}>RATE</Button>
-            <Button textColor={buttonColor} onPress={() => open?.answer('later')}>MAYBE LATER</Button>
-            <Button textColor={buttonColor} onPress={() => open?.answer('no')}>NO THANKS</Button>
+            <Button textColor={buttonColor} onPress={() => open?.answer('rate')}>
+              RATE
+            </Button>
+            <Button textColor={buttonColor} onPress={() => open?.answer('later')}>
+              MAYBE LATER
+            </Button>
+            <Button textColor={buttonColor} onPress={() => open?.answer('no')}>
+              NO THANKS
+            </Button>
           </Dialog.Actions>
         </DialogFrame>
       </Dialog>

@@ -12,7 +12,11 @@ function banners(units: string[]) {
   const consent = new AdConsent();
   consent.init();
   const listeners: unknown[] = [];
-  service.register(units.map((u) => new BannerAdUnit(u)), { addListener: (l) => void listeners.push(l) }, consent);
+  service.register(
+    units.map((u) => new BannerAdUnit(u)),
+    { addListener: (l) => void listeners.push(l) },
+    consent,
+  );
   return { service, listeners };
 }
 
@@ -53,6 +57,9 @@ test.each<[string, Activity, number, boolean]>([
   ['no registered slots', dashboard({ nativeAds: new NativeAdSettings([AdTypes.native]) }), 0, false],
 ])('the native card of %s gets an ad: %s', (_name, activity, units, gets) => {
   const service = new NativeAdService();
-  service.register(Array.from({ length: units }, (_, i) => new NativeAdUnit(`n${i}`)), new AdConsent());
+  service.register(
+    Array.from({ length: units }, (_, i) => new NativeAdUnit(`n${i}`)),
+    new AdConsent(),
+  );
   expect(chooseNativeSlot(activity, service) !== undefined).toBe(gets);
 });

@@ -97,14 +97,7 @@ class SdkNativeController implements NativeAdController {
 }
 
 function BannerView(props: BannerViewProps) {
-  return (
-    <BannerAd
-      unitId={props.adUnitId}
-      size={BannerAdSize.BANNER}
-      requestOptions={sdkRequest(props.request)}
-      onAdImpression={props.onImpression}
-    />
-  );
+  return <BannerAd unitId={props.adUnitId} size={BannerAdSize.BANNER} requestOptions={sdkRequest(props.request)} onAdImpression={props.onImpression} />;
 }
 
 /** Our own layout of a loaded native ad, each part registered with the SDK as its asset. */
@@ -162,4 +155,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   icon: { width: 24, height: 24 },
 });
-

@@ -1,7 +1,7 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chosenApp, availableApps, identityOf } = require('../../app-selection.js');
 
-test('without APP_CONFIG the build is this project\'s own app; a name picks its folder', () => {
+test("without APP_CONFIG the build is this project's own app; a name picks its folder", () => {
   expect(chosenApp({}).name).toBe('larkmoor');
   expect(chosenApp({ APP_CONFIG: 'second' }).name).toBe('second');
   expect(availableApps()).toEqual(expect.arrayContaining(['larkmoor', 'second']));

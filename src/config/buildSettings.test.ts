@@ -19,14 +19,14 @@ test('a release build with every setting takes them', () => {
   expect(settings.probeHost).toBe('value of LARKMOOR_PROBE_HOST');
 });
 
-test.each([
-  [['LARKMOOR_PROBE_HOST']],
-  [['LARKMOOR_ANDROID_BANNER_UNIT', 'LARKMOOR_CRASH_REPORT_DSN']],
-])('a release build without %j stops and names each missing setting', (missing) => {
-  const env: Record<string, string> = { APP_ENV: 'production', ...everySetting };
-  for (const name of missing) env[name] = '';
-  expect(() => fromEnv(env)).toThrow(`missing: ${VARIABLES.filter((v) => missing.includes(v)).join(', ')}`);
-});
+test.each([[['LARKMOOR_PROBE_HOST']], [['LARKMOOR_ANDROID_BANNER_UNIT', 'LARKMOOR_CRASH_REPORT_DSN']]])(
+  'a release build without %j stops and names each missing setting',
+  (missing) => {
+    const env: Record<string, string> = { APP_ENV: 'production', ...everySetting };
+    for (const name of missing) env[name] = '';
+    expect(() => fromEnv(env)).toThrow(`missing: ${VARIABLES.filter((v) => missing.includes(v)).join(', ')}`);
+  },
+);
 
 test('the Expo config takes the name, id, version and version code of the record', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

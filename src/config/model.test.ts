@@ -23,7 +23,20 @@ const photo = (n: number) => new GalleryPhoto({ image: `p/${n}.jpg`, title: `Ima
 const gallery = (route: string, photos = [photo(1)]) =>
   new PhotoGalleryActivity({ photoSource: new PhotoListSource(photos), gridColumns: 3, tileStyle: GridTileStyle.imageOnly, tileFlag: true, ...common(route) });
 const tile = (g: PhotoGalleryActivity) =>
-  new DashboardTile({ span: new TileSpan(1, 1), margin: insetsAll(0), shape, color: 0xffb5daea, image: 'tile.jpg', label: g.title, secondaryLabel: '', labelStyle: undefined, secondaryStyle: undefined, captionBackground: 0, onTap: undefined, target: g });
+  new DashboardTile({
+    span: new TileSpan(1, 1),
+    margin: insetsAll(0),
+    shape,
+    color: 0xffb5daea,
+    image: 'tile.jpg',
+    label: g.title,
+    secondaryLabel: '',
+    labelStyle: undefined,
+    secondaryStyle: undefined,
+    captionBackground: 0,
+    onTap: undefined,
+    target: g,
+  });
 
 function smallConfig(layout: DashboardItemRef[]) {
   const a = gallery('/photogallery_a');
@@ -99,7 +112,13 @@ test('findEntry takes the entry the route table holds, the last with the route; 
   const appTheme = { brightness: 'dark' } as ThemeData;
   const own = { brightness: 'light' } as ThemeData;
   expect(themeOf(a, appTheme)).toBe(appTheme);
-  const themed = new PhotoGalleryActivity({ photoSource: new PhotoListSource([]), gridColumns: 3, tileStyle: GridTileStyle.imageOnly, tileFlag: true, ...common('/t', { theme: own }) });
+  const themed = new PhotoGalleryActivity({
+    photoSource: new PhotoListSource([]),
+    gridColumns: 3,
+    tileStyle: GridTileStyle.imageOnly,
+    tileFlag: true,
+    ...common('/t', { theme: own }),
+  });
   expect(themeOf(themed, appTheme)).toBe(own);
 });
 

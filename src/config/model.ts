@@ -1,13 +1,6 @@
 import { ValueRecord } from '../lib/equality';
 import type { Argb } from '../theme/color';
-import type {
-  ColorScheme,
-  IconThemeData,
-  RoundedRectangleShape,
-  TextStyle,
-  TextThemeSpec,
-  ThemeData,
-} from '../theme/types';
+import type { ColorScheme, IconThemeData, RoundedRectangleShape, TextStyle, TextThemeSpec, ThemeData } from '../theme/types';
 
 /**
  * Which numbering a glyph's code point is in: `toolkit` is the Material numbering the configuration

@@ -30,10 +30,7 @@ function firstEntry(activities: readonly ActivityEntry[], route: string): Activi
  * and cached on the activity. A ref whose key is missing resolves to an absent item;
  * a ref whose route matches no entry fails.
  */
-export function resolveDashboardLayout(
-  dashboard: DashboardActivity,
-  config: Pick<AppConfig, 'activities'>,
-): ReadonlyArray<DashboardItem | undefined> {
+export function resolveDashboardLayout(dashboard: DashboardActivity, config: Pick<AppConfig, 'activities'>): ReadonlyArray<DashboardItem | undefined> {
   if (dashboard.resolvedItems) return dashboard.resolvedItems;
   const items = dashboard.layout.map((ref) => {
     const entry = firstEntry(config.activities, ref.route);

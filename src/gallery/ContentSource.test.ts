@@ -1,7 +1,10 @@
 import { GalleryPhoto, PhotoListSource } from '../config/model';
 import { ContentSourceResponse, isNetworkError, NetworkError, PhotoListContentSource } from './ContentSource';
 
-const photos = [new GalleryPhoto({ image: 'a.jpg', title: 'Image (2)', description: '', fileName: 'Image (2).jpg' }), new GalleryPhoto({ image: 'b.jpg', title: 'Image (1)', description: '', fileName: 'Image (1).jpg' })];
+const photos = [
+  new GalleryPhoto({ image: 'a.jpg', title: 'Image (2)', description: '', fileName: 'Image (2).jpg' }),
+  new GalleryPhoto({ image: 'b.jpg', title: 'Image (1)', description: '', fileName: 'Image (1).jpg' }),
+];
 
 test('the packaged source answers with its own list, without meta, every time', async () => {
   const list = new PhotoListSource(photos);

@@ -34,7 +34,11 @@ export function DashboardGrid(props: DashboardGridProps) {
   // Absent items take no cell.
   const shown = useMemo(() => withKeys(items.filter((i): i is DashboardItem => i !== undefined)), [items]);
   const layout = useMemo(
-    () => placeItems(shown.map((s) => ({ columns: spanColumns(s.item.span.columns, columnCount, columns), rows: s.item.span.rows })), columns),
+    () =>
+      placeItems(
+        shown.map((s) => ({ columns: spanColumns(s.item.span.columns, columnCount, columns), rows: s.item.span.rows })),
+        columns,
+      ),
     [shown, columnCount, columns],
   );
   // At start-up the cells arrive a few at a time (the grid's box has its full size from the start).
@@ -57,7 +61,11 @@ export function DashboardGrid(props: DashboardGridProps) {
 
   return (
     <NativeAdFailedListener value={onFailed}>
-      <View testID="dashboard-grid" {...webData({ lvColumns: columnCount })} style={layout.height > 0 ? { width: '100%', aspectRatio: columns / layout.height } : null}>
+      <View
+        testID="dashboard-grid"
+        {...webData({ lvColumns: columnCount })}
+        style={layout.height > 0 ? { width: '100%', aspectRatio: columns / layout.height } : null}
+      >
         {shown.map(({ item, key }, n) => {
           const p = layout.placements[n];
           if (!p || n >= drawnCount) return null;

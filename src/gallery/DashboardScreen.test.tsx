@@ -28,7 +28,20 @@ const CARD_KEY = 'nativeadcard_1';
 const SECOND_CARD_KEY = 'nativeadcard_2';
 
 const tileOf = (g: PhotoGalleryActivity, rows = 1) =>
-  new DashboardTile({ span: new TileSpan(1, rows), margin: insetsAll(0), shape: SHAPE, color: 0xffb5daea, image: '', label: g.title, secondaryLabel: '', labelStyle: undefined, secondaryStyle: undefined, captionBackground: 0, onTap: undefined, target: g });
+  new DashboardTile({
+    span: new TileSpan(1, rows),
+    margin: insetsAll(0),
+    shape: SHAPE,
+    color: 0xffb5daea,
+    image: '',
+    label: g.title,
+    secondaryLabel: '',
+    labelStyle: undefined,
+    secondaryStyle: undefined,
+    captionBackground: 0,
+    onTap: undefined,
+    target: g,
+  });
 
 /**
  * A dashboard of tiles A, B, the ad card, a ref whose key is missing, then tiles C and D;
@@ -58,7 +71,13 @@ function dashboardConfig(opts: { secondCard?: boolean; tallC?: boolean } = {}) {
     ...base,
     activities: [
       ...galleries.map((g) => new GalleryEntry(new Map([[HOME, tileOf(g, opts.tallC && g === c ? 2 : 1)]]), g)),
-      new DashboardEntry(new Map([[CARD_KEY, card], [SECOND_CARD_KEY, second]]), home),
+      new DashboardEntry(
+        new Map([
+          [CARD_KEY, card],
+          [SECOND_CARD_KEY, second],
+        ]),
+        home,
+      ),
       new AboutEntry(new Map<string, never>(), about()),
     ],
   });
@@ -75,8 +94,7 @@ const failingAd: NativeAdBuilder = (_activity, onFailed) => (
 function show(config: AppConfig, services = testServices()) {
   return renderRoutes(
     config,
-    (activity: Activity) =>
-      activity instanceof DashboardActivity ? <DashboardScreen activity={activity} /> : <Text>{`${activity.title} page`}</Text>,
+    (activity: Activity) => (activity instanceof DashboardActivity ? <DashboardScreen activity={activity} /> : <Text>{`${activity.title} page`}</Text>),
     { services: { ...services, nativeAd: failingAd }, initial: HOME },
   );
 }

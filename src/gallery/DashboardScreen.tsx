@@ -1,14 +1,5 @@
 import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { resolveDashboardLayout } from '../config/routeTable';
 import type { DashboardActivity } from '../config/model';
 import { useAppConfig, useServices } from '../services/appContext';
@@ -23,8 +14,6 @@ import { DashboardShell } from '../shell/DashboardShell';
 import { useKeptScrollOffset } from '../navigation/keptScrollOffset';
 import { useStagedCount } from '../lib/startupStaging';
 import { DashboardGrid, type ResolvedItems } from './DashboardGridView';
-
-
 
 // A browser takes a sideways swipe that overscrolls this scroller as "go back" in its
 // history, which would swallow the drawer's drag from the start edge.

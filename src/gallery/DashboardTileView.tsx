@@ -37,9 +37,7 @@ export function DashboardCard(props: {
   const { color, shape, margin } = props;
   const radius = { borderRadius: shape.radius };
   const outline: ViewStyle | null =
-    shape.side.style === 'solid' && shape.side.width > 0
-      ? { ...radius, borderWidth: shape.side.width, borderColor: toCss(shape.side.color) }
-      : null;
+    shape.side.style === 'solid' && shape.side.width > 0 ? { ...radius, borderWidth: shape.side.width, borderColor: toCss(shape.side.color) } : null;
   return (
     <View
       testID={props.testID}
@@ -87,7 +85,13 @@ export function DashboardTileView(props: { tile: DashboardTile; boxWidth: number
       >
         {({ pressed }) => (
           <>
-            <Image source={shown ? thumbnailSources(TILE_THUMBNAILS[tile.image], props.boxWidth) ?? assetSource(tile.image) : null} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
+            <Image
+              source={shown ? (thumbnailSources(TILE_THUMBNAILS[tile.image], props.boxWidth) ?? assetSource(tile.image)) : null}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              accessible={false}
+              accessibilityLabel=""
+            />
             <View style={styles.captionColumn}>
               <View style={[styles.caption, { backgroundColor: toCss(tile.captionBackground) }]}>
                 <Text style={[rnText(labelStyle), isLight(labelStyle.color) && styles.lift]}>

@@ -117,10 +117,7 @@ describe('first load', () => {
     await expect(cubit.load()).resolves.toBeUndefined();
     expect(emitted).toStrictEqual([
       new GalleryLoading(),
-      new GalleryFailed(
-        'Network error',
-        'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
-      ),
+      new GalleryFailed('Network error', 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.'),
     ]);
     expect(connectivity.watching).toBe(0);
     expect(debugLines).toEqual([]);
@@ -132,10 +129,7 @@ describe('first load', () => {
   ])('%s is some other failure, written to the debug log', async (_, error, logged) => {
     const { cubit, emitted } = setUp(new ScriptedSource([error]));
     await expect(cubit.load()).resolves.toBeUndefined();
-    expect(emitted).toStrictEqual([
-      new GalleryLoading(),
-      new GalleryFailed('Error', 'There was an error while trying to display pictures.'),
-    ]);
+    expect(emitted).toStrictEqual([new GalleryLoading(), new GalleryFailed('Error', 'There was an error while trying to display pictures.')]);
     expect(debugLines).toEqual([logged]);
   });
 });

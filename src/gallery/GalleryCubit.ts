@@ -136,10 +136,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   }
 
   /** A failed refresh or page load: the photos stay; after a network failure, wait for the network. */
-  private keptPhotosFailure(
-    error: unknown,
-    State: new (photos: readonly GalleryPhoto[], title: string, message: string) => GalleryState,
-  ): void {
+  private keptPhotosFailure(error: unknown, State: new (photos: readonly GalleryPhoto[], title: string, message: string) => GalleryState): void {
     if (isNetworkError(error)) {
       this.emit(new State(this.photos, NETWORK_FAILURE.title, NETWORK_FAILURE.message));
       this.watchConnectivity();

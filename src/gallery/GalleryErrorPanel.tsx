@@ -15,10 +15,7 @@ export function GalleryErrorPanel(props: { title: string; message?: string; onRe
   const hasContent = message !== undefined;
   return (
     <View style={styles.outer}>
-      <View
-        accessibilityRole="alert"
-        style={[styles.dialog, { backgroundColor: toCss(theme.dialogBackgroundColor) }, elevationStyle(24)]}
-      >
+      <View accessibilityRole="alert" style={[styles.dialog, { backgroundColor: toCss(theme.dialogBackgroundColor) }, elevationStyle(24)]}>
         <Text accessibilityRole="header" style={[rnText(theme.textTheme.headline6), styles.title, !hasContent && styles.titleAlone]}>
           {title}
         </Text>

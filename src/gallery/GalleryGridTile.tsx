@@ -67,9 +67,14 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   const onLoad = useCallback(
     (e: { source: { width: number; height: number } }) => {
       // A cell draws a square copy; the flight into the viewer needs the photo's own shape.
-      natural.current = (photo?.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined) ?? { width: e.source.width, height: e.source.height };
-    markLoaded();
-  }, [photo, markLoaded]);
+      natural.current = (photo?.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined) ?? {
+        width: e.source.width,
+        height: e.source.height,
+      };
+      markLoaded();
+    },
+    [photo, markLoaded],
+  );
   if (!photo) return null;
 
   return (
@@ -83,9 +88,7 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
     >
       {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
       <View ref={heroRef} key={String(index)} testID={`hero-${index}`} nativeID={`hero-${index}`} style={styles.fill}>
-        {phase !== 'failed' && source !== undefined && (
-          <CellPhoto key={photoKey} source={source} onLoad={onLoad} onError={onError} />
-        )}
+        {phase !== 'failed' && source !== undefined && <CellPhoto key={photoKey} source={source} onLoad={onLoad} onError={onError} />}
         {phase !== 'failed' && !spinnerGone && (
           <CellSpinner size={SPINNER_SIZE} color={toCss(theme.accentColor)} fading={phase === 'loaded'} onGone={onSpinnerGone} />
         )}
@@ -105,7 +108,11 @@ const FADE_IN = { duration: 500, timing: 'ease-in', effect: 'cross-dissolve' } a
  * The cell's picture. Its props stay the same while the cell around it changes (loaded, spinner
  * gone), so it is drawn once: the browser's image view measures its box on every drawing.
  */
-const CellPhoto = memo(function CellPhoto(props: { source: ComponentProps<typeof Image>['source']; onLoad: (e: { source: { width: number; height: number } }) => void; onError: () => void }) {
+const CellPhoto = memo(function CellPhoto(props: {
+  source: ComponentProps<typeof Image>['source'];
+  onLoad: (e: { source: { width: number; height: number } }) => void;
+  onError: () => void;
+}) {
   return (
     <Image
       source={props.source}

@@ -76,7 +76,10 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
     (e: SyntheticEvent<HTMLImageElement>) => {
       const img = e.currentTarget;
       // A cell draws a square copy; the flight into the viewer needs the photo's own shape.
-      natural.current = (photo?.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined) ?? { width: img.naturalWidth, height: img.naturalHeight };
+      natural.current = (photo?.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined) ?? {
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+      };
       markLoaded();
     },
     [photo, markLoaded],
@@ -94,13 +97,25 @@ export const GalleryGridTile = memo(function GalleryGridTile(props: GalleryGridT
   if (!photo) return null;
 
   return (
-    <button type="button" role="button" aria-label={photo.title} tabIndex={0} {...focusRingDomProps()} className="pg-cell" style={{ width: size, height: size }} onClick={onClick} onContextMenu={onContextMenu}>
+    <button
+      type="button"
+      role="button"
+      aria-label={photo.title}
+      tabIndex={0}
+      {...focusRingDomProps()}
+      className="pg-cell"
+      style={{ width: size, height: size }}
+      onClick={onClick}
+      onContextMenu={onContextMenu}
+    >
       {/* The viewer's pages carry the same tags, for the flight of the photo into it. */}
       <div ref={hero} id={`hero-${index}`} data-testid={`hero-${index}`} className="pg-fill">
         {phase !== 'failed' && shown && (
           <CellPhoto key={photoKey} picture={pictureOf(photo)} sizes={`${Math.round(size)}px`} shown={loaded} onLoad={onLoad} onError={onError} />
         )}
-        {phase !== 'failed' && !spinnerGone && <CellSpinner size={SPINNER_SIZE} color={toCss(theme.accentColor)} fading={phase === 'loaded'} onGone={onSpinnerGone} />}
+        {phase !== 'failed' && !spinnerGone && (
+          <CellSpinner size={SPINNER_SIZE} color={toCss(theme.accentColor)} fading={phase === 'loaded'} onGone={onSpinnerGone} />
+        )}
         {phase === 'failed' && (
           <View style={styles.centre} testID={`decode-failed-${index}`} accessibilityLabel="Picture cannot be shown">
             <IconGlyphView icon={DECODE_FAILED_ICON} size={24} color={theme.colorScheme.error} />

@@ -116,13 +116,7 @@ export function GalleryBody(props: {
     <View style={styles.fill}>
       {bodyFor(state)}
       {snack?.kind === 'loadMoreFailed' && (
-        <Snackbar
-          key={snack.id}
-          visible
-          duration={LOAD_MORE_FAILED_MS}
-          onDismiss={dismissSnack}
-          style={{ backgroundColor: toCss(theme.colorScheme.error) }}
-        >
+        <Snackbar key={snack.id} visible duration={LOAD_MORE_FAILED_MS} onDismiss={dismissSnack} style={{ backgroundColor: toCss(theme.colorScheme.error) }}>
           <Text style={[rnText(theme.textTheme.subtitle1), { color: toCss(theme.colorScheme.onError) }]}>{snack.message}</Text>
         </Snackbar>
       )}
@@ -147,7 +141,18 @@ export function GalleryBody(props: {
       case 'moreLoaded':
       case 'loadMoreFailed':
       case 'onlineAgain':
-        return <PhotoGrid activity={activity} cubit={cubit} photos={photosOf(s)} loadingMore={s.kind === 'loadingMore'} position={position} attempt={attempt} onOpen={openPhoto} onMenu={onMenu} />;
+        return (
+          <PhotoGrid
+            activity={activity}
+            cubit={cubit}
+            photos={photosOf(s)}
+            loadingMore={s.kind === 'loadingMore'}
+            position={position}
+            attempt={attempt}
+            onOpen={openPhoto}
+            onMenu={onMenu}
+          />
+        );
       case 'failed':
         return <GalleryErrorPanel title={s.title} message={s.message} onRetry={retry} />;
       default:

@@ -25,7 +25,17 @@ export function PhotoGrid(props: PhotoGridProps) {
 
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
-      <GalleryGridTile tileStyle={activity.tileStyle} photos={photos} index={index} activity={activity} flag={activity.tileFlag} size={cell} attempt={attempt} onOpen={onOpen} onMenu={onMenu} />
+      <GalleryGridTile
+        tileStyle={activity.tileStyle}
+        photos={photos}
+        index={index}
+        activity={activity}
+        flag={activity.tileFlag}
+        size={cell}
+        attempt={attempt}
+        onOpen={onOpen}
+        onMenu={onMenu}
+      />
     ),
     [activity, photos, cell, attempt, onOpen, onMenu],
   );

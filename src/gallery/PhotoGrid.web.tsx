@@ -22,7 +22,10 @@ const ROWS_PER_FRAME = 2;
 export function PhotoGrid(props: PhotoGridProps) {
   const { activity, photos, loadingMore, position, attempt, onOpen, onMenu } = props;
   const scrollRef = useRef<ScrollView>(null);
-  const scroller = useMemo<GridScroller>(() => ({ scrollToOffset: ({ offset, animated }) => scrollRef.current?.scrollTo({ y: offset, animated: !!animated }) }), []);
+  const scroller = useMemo<GridScroller>(
+    () => ({ scrollToOffset: ({ offset, animated }) => scrollRef.current?.scrollTo({ y: offset, animated: !!animated }) }),
+    [],
+  );
   const { columns, cell, windowHeight, pull, kept, onLayout, onScroll, onContentSizeChange, takeRelaidOffset } = useGridScrolling(
     props,
     scroller,
@@ -152,7 +155,21 @@ const GridRows = memo(function GridRows(props: RowsProps) {
 
   const rows = [];
   for (let r = mounted.from; r < Math.min(mounted.to, rowCount); r++) {
-    rows.push(<GridRow key={r} row={r} top={r * pitch} photos={photos} columns={columns} cell={cell} activity={activity} attempt={attempt} onOpen={onOpen} onMenu={onMenu} away={away} />);
+    rows.push(
+      <GridRow
+        key={r}
+        row={r}
+        top={r * pitch}
+        photos={photos}
+        columns={columns}
+        cell={cell}
+        activity={activity}
+        attempt={attempt}
+        onOpen={onOpen}
+        onMenu={onMenu}
+        away={away}
+      />,
+    );
   }
   return <div style={{ position: 'relative', height: Math.max(0, rowCount * pitch - GRID_SPACING) }}>{rows}</div>;
 });

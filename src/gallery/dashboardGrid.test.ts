@@ -18,16 +18,87 @@ test.each<[string, readonly GridSpan[], number, readonly Spot[], number]>([
     'tiles fill row by row, the full-width card takes a row of its own',
     [tile, tile, tile, tile, card, tile, tile],
     2,
-    [[0, 0], [1, 0], [0, 1], [1, 1], [0, 2], [0, 3], [1, 3]],
+    [
+      [0, 0],
+      [1, 0],
+      [0, 1],
+      [1, 1],
+      [0, 2],
+      [0, 3],
+      [1, 3],
+    ],
     4,
   ],
-  ['without the card the tiles below it move up one row', [tile, tile, tile, tile, tile, tile], 2, [[0, 0], [1, 0], [0, 1], [1, 1], [0, 2], [1, 2]], 3],
+  [
+    'without the card the tiles below it move up one row',
+    [tile, tile, tile, tile, tile, tile],
+    2,
+    [
+      [0, 0],
+      [1, 0],
+      [0, 1],
+      [1, 1],
+      [0, 2],
+      [1, 2],
+    ],
+    3,
+  ],
   ['an empty list fills nothing', [], 2, [], 0],
-  ['a span wider than the grid is narrowed to the grid', [{ columns: 5, rows: 1 }, tile], 2, [[0, 0], [0, 1]], 2],
-  ['a tall item sends the next 1-wide items to the other column', [{ columns: 1, rows: 2.5 }, tile, tile, tile], 2, [[0, 0], [1, 0], [1, 1], [1, 2]], 3],
-  ['a wide item waits for the lowest run it fits in', [tile, { columns: 1, rows: 0.5 }, card, tile], 2, [[0, 0], [1, 0], [0, 1], [0, 2]], 3],
-  ['a wide item takes the lowest run, not the leftmost', [tile, { columns: 2, rows: 0.5 }], 3, [[0, 0], [1, 0]], 1],
-  ['on a tie the leftmost run wins', [tile, tile, card], 3, [[0, 0], [1, 0], [0, 1]], 2],
+  [
+    'a span wider than the grid is narrowed to the grid',
+    [{ columns: 5, rows: 1 }, tile],
+    2,
+    [
+      [0, 0],
+      [0, 1],
+    ],
+    2,
+  ],
+  [
+    'a tall item sends the next 1-wide items to the other column',
+    [{ columns: 1, rows: 2.5 }, tile, tile, tile],
+    2,
+    [
+      [0, 0],
+      [1, 0],
+      [1, 1],
+      [1, 2],
+    ],
+    3,
+  ],
+  [
+    'a wide item waits for the lowest run it fits in',
+    [tile, { columns: 1, rows: 0.5 }, card, tile],
+    2,
+    [
+      [0, 0],
+      [1, 0],
+      [0, 1],
+      [0, 2],
+    ],
+    3,
+  ],
+  [
+    'a wide item takes the lowest run, not the leftmost',
+    [tile, { columns: 2, rows: 0.5 }],
+    3,
+    [
+      [0, 0],
+      [1, 0],
+    ],
+    1,
+  ],
+  [
+    'on a tie the leftmost run wins',
+    [tile, tile, card],
+    3,
+    [
+      [0, 0],
+      [1, 0],
+      [0, 1],
+    ],
+    2,
+  ],
 ])('%s', (_name, spans, columns, spots, height) => {
   const layout = placeItems(spans, columns);
   expect(layout.placements.map((p) => [p.column, p.top])).toEqual(spots);
@@ -48,10 +119,12 @@ const second = (secondConfig.activities.find((e) => e.kind === 'dashboard') as D
 test("the second app's dashboard fills three columns with a wide square and a tall strip, no gaps", () => {
   const items = resolveDashboardLayout(second, secondConfig);
   expect(items.every((i) => i instanceof DashboardTile)).toBe(true);
-  const layout = placeItems((items as DashboardTile[]).map((t) => t.span), second.columnCount);
+  const layout = placeItems(
+    (items as DashboardTile[]).map((t) => t.span),
+    second.columnCount,
+  );
   expect(layout.placements).toEqual([
     { column: 0, top: 0, columns: 2, rows: 2 },
     { column: 2, top: 0, columns: 1, rows: 2 },
   ]);
 });
-

@@ -29,7 +29,10 @@ function searchOn(route: string, config: AppConfig = testConfig({ dashboard: hom
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
-const resultRows = () => within(screen.getByLabelText('Search results')).queryAllByRole('button').map((r) => r.props.accessibilityLabel as string);
+const resultRows = () =>
+  within(screen.getByLabelText('Search results'))
+    .queryAllByRole('button')
+    .map((r) => r.props.accessibilityLabel as string);
 /** Lets the field's growth and the cross-fade end. */
 const settleSearch = () => settle(450);
 

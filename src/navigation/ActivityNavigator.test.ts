@@ -33,7 +33,11 @@ const target = gallery('/g', 'G');
 
 test.each<[string, Behaviour[], string[]]>([
   ['no listener: the route changes at once', [], ['route']],
-  ['nobody takes over: every listener asked, then every one told, then the route', ['pass', 'pass'], ['a intercept G', 'b intercept G', 'a opened G', 'b opened G', 'route']],
+  [
+    'nobody takes over: every listener asked, then every one told, then the route',
+    ['pass', 'pass'],
+    ['a intercept G', 'b intercept G', 'a opened G', 'b opened G', 'route'],
+  ],
   ['one takes over: everyone is still asked and nothing happens yet', ['takeOver', 'pass'], ['a intercept G', 'b intercept G']],
   ['both take over: the navigator does nothing itself', ['takeOver', 'takeOver'], ['a intercept G', 'b intercept G']],
 ])('%s', async (_name, behaviours, expected) => {

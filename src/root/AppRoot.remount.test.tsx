@@ -21,7 +21,9 @@ function mount(keeper: ScreenKeeper) {
     reportError: () => {},
   });
   const routes: string[] = [];
-  const view = render(<AppRoot config={config} services={testServices({ screenKeeper: keeper, rating, shellFrames })} onRouteChange={(to) => routes.push(to)} />);
+  const view = render(
+    <AppRoot config={config} services={testServices({ screenKeeper: keeper, rating, shellFrames })} onRouteChange={(to) => routes.push(to)} />,
+  );
   return { view, routes };
 }
 
@@ -43,10 +45,22 @@ test('a root mounted again in the same process opens on the route the user was o
 test('screen state is kept for routes in the navigation state and dropped with them', () => {
   const keeper = new ScreenKeeper();
   const dispose = jest.fn();
-  keeper.navigated({ index: 1, routes: [{ key: 'a', name: '/a' }, { key: 'v', name: 'viewer' }] } as never);
+  keeper.navigated({
+    index: 1,
+    routes: [
+      { key: 'a', name: '/a' },
+      { key: 'v', name: 'viewer' },
+    ],
+  } as never);
   const value = keeper.obtain('v', 'wallpaper', () => ({ n: 1 }), dispose);
   expect(keeper.obtain('v', 'wallpaper', () => ({ n: 2 }), dispose)).toBe(value);
-  keeper.navigated({ index: 1, routes: [{ key: 'a', name: '/a' }, { key: 'v', name: 'viewer' }] } as never);
+  keeper.navigated({
+    index: 1,
+    routes: [
+      { key: 'a', name: '/a' },
+      { key: 'v', name: 'viewer' },
+    ],
+  } as never);
   expect(dispose).not.toHaveBeenCalled();
   keeper.navigated({ index: 0, routes: [{ key: 'a', name: '/a' }] } as never);
   expect(dispose).toHaveBeenCalledWith(value);

@@ -24,7 +24,13 @@ function rootServices() {
 
 const photo = (title: string) => new GalleryPhoto({ image: `photos/${title}.jpg`, title, description: '', fileName: `${title}.jpg` });
 const galleryOf = (route: string, title: string, photoTitle: string) =>
-  new PhotoGalleryActivity({ photoSource: new PhotoListSource([photo(photoTitle)]), gridColumns: 3, tileStyle: GridTileStyle.imageOnly, tileFlag: true, ...common({ route, title }) });
+  new PhotoGalleryActivity({
+    photoSource: new PhotoListSource([photo(photoTitle)]),
+    gridColumns: 3,
+    tileStyle: GridTileStyle.imageOnly,
+    tileFlag: true,
+    ...common({ route, title }),
+  });
 
 /** Two galleries share a route; the later one is registered for it. */
 function duplicateConfig(initialRoute = '/same') {

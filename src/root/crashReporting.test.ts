@@ -44,13 +44,33 @@ const PING = `https://rc.example.com/v3/ping/?_v=3&a=${APP_KEY}&l=1&f=0&_cb=1618
 const REPORT = `https://rc.example.com/v3/event/?_v=3&a=${APP_KEY}&n=admob&e=i&t=1618596416005&_s=0a83tuc9_rjzjib3rqxf27il-bs`;
 
 test.each([
-  ['a console line', { category: 'console', message: `Ping url -> ${PING}`, data: { arguments: [`Ping url -> ${PING}`], logger: 'console' } }, { category: 'console', message: 'Ping url -> https://rc.example.com/v3/ping/', data: { arguments: ['Ping url -> https://rc.example.com/v3/ping/'], logger: 'console' } }],
-  ['a request', { category: 'fetch', type: 'http', data: { method: 'GET', url: REPORT, status_code: 200 } }, { category: 'fetch', type: 'http', data: { method: 'GET', url: 'https://rc.example.com/v3/event/', status_code: 200 } }],
+  [
+    'a console line',
+    { category: 'console', message: `Ping url -> ${PING}`, data: { arguments: [`Ping url -> ${PING}`], logger: 'console' } },
+    {
+      category: 'console',
+      message: 'Ping url -> https://rc.example.com/v3/ping/',
+      data: { arguments: ['Ping url -> https://rc.example.com/v3/ping/'], logger: 'console' },
+    },
+  ],
+  [
+    'a request',
+    { category: 'fetch', type: 'http', data: { method: 'GET', url: REPORT, status_code: 200 } },
+    { category: 'fetch', type: 'http', data: { method: 'GET', url: 'https://rc.example.com/v3/event/', status_code: 200 } },
+  ],
   ['a user part and a fragment', { message: 'https://me:secret@rc.example.com:8443/a/b#k=1 done' }, { message: 'https://rc.example.com:8443/a/b done' }],
   ['a bare path with a query', { data: { from: '/v3/ping/?a=x&_s=y', to: '/about' } }, { data: { from: '/v3/ping/', to: '/about' } }],
-  ['a path without a trailing slash', { data: { from: '/about?from=x', to: 'https://rc.example.com/a#t=secret' } }, { data: { from: '/about', to: 'https://rc.example.com/a' } }],
+  [
+    'a path without a trailing slash',
+    { data: { from: '/about?from=x', to: 'https://rc.example.com/a#t=secret' } },
+    { data: { from: '/about', to: 'https://rc.example.com/a' } },
+  ],
   ['a key in plain text', { message: `app ${APP_KEY} token 0123456789abcdef01` }, { message: 'app [Filtered] token [Filtered]' }],
-  ['a navigation', { category: 'navigation', message: 'Navigation to /photogallery_1618596416_08ac5c9fe6', data: { from: '/dashboard', to: '/about' } }, { category: 'navigation', message: 'Navigation to /photogallery_1618596416_08ac5c9fe6', data: { from: '/dashboard', to: '/about' } }],
+  [
+    'a navigation',
+    { category: 'navigation', message: 'Navigation to /photogallery_1618596416_08ac5c9fe6', data: { from: '/dashboard', to: '/about' } },
+    { category: 'navigation', message: 'Navigation to /photogallery_1618596416_08ac5c9fe6', data: { from: '/dashboard', to: '/about' } },
+  ],
 ])('a breadcrumb with %s keeps no query or key', (_n, crumb, expected) => {
   expect(scrubBreadcrumb(crumb as never)).toEqual(expected);
 });
@@ -166,7 +186,11 @@ test('loading after the first screen: the app runs first, the SDK loads once the
   let screenUp: () => void = () => {};
   const firstScreen = new Promise<void>((r) => (screenUp = r));
   const reporter = createSentryReporter(async () => (calls.push('load'), sdk), { loadAfterFirstScreen: true });
-  const init = reporter.init(crashReportOptions({ ...config, crashReporting: { ...config.crashReporting, dsn: 'http://k@h/1' } } as never), () => calls.push('app'), firstScreen);
+  const init = reporter.init(
+    crashReportOptions({ ...config, crashReporting: { ...config.crashReporting, dsn: 'http://k@h/1' } } as never),
+    () => calls.push('app'),
+    firstScreen,
+  );
   await reporter.captureException(new Error('one'), undefined);
   await reporter.captureException(new Error('two'), undefined);
   await new Promise((r) => setTimeout(r, 10));

@@ -38,9 +38,7 @@ function open(stack: string[]) {
   const routes = renderRoutes(
     testConfig(),
     (activity) => (
-      <RouteErrorBoundary activity={activity}>
-        {activity.route === '/dashboard_1' ? <Text>Home body</Text> : <Screen activity={activity} />}
-      </RouteErrorBoundary>
+      <RouteErrorBoundary activity={activity}>{activity.route === '/dashboard_1' ? <Text>Home body</Text> : <Screen activity={activity} />}</RouteErrorBoundary>
     ),
     { stack },
   );

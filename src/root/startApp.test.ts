@@ -81,7 +81,9 @@ test('the analytics listener is registered before the root is mounted', async ()
   const { deps, navigator } = fakes();
   const atMount: number[] = [];
   deps.mount = () => void atMount.push(navigator.listenerCount);
-  await (await startApp(deps)).mounted;
+  await (
+    await startApp(deps)
+  ).mounted;
   expect(atMount).toEqual([1]);
 });
 
@@ -202,7 +204,9 @@ describe('ads at start-up', () => {
 
   test('the remote-control client exists before the device is asked whether it can show ads', async () => {
     const { deps, log } = withAds();
-    await (await startApp(deps)).mounted;
+    await (
+      await startApp(deps)
+    ).mounted;
     const remote = log.findIndex((l) => l.startsWith('remote control'));
     expect(remote).toBeGreaterThanOrEqual(0);
     expect(log.indexOf('device query')).toBeGreaterThan(remote);
@@ -218,7 +222,9 @@ describe('ads at start-up', () => {
       log.push('consent asked');
       return AdConsent.prototype.askFor.call(this, slot);
     });
-    await (await startApp(deps)).mounted;
+    await (
+      await startApp(deps)
+    ).mounted;
     const consent = log.filter((l) => l === 'device query' || l.startsWith('consent'));
     expect(consent[0]).toBe('device query');
     expect(consent[1]).toBe('consent init');
@@ -232,7 +238,9 @@ describe('ads at start-up', () => {
     ['native units only', { interstitial: false, banner: false, native: true }, []],
   ])('with %s the ad SDK starts only for interstitial or banner units', async (_what, units, expected) => {
     const { deps, inits } = withAds({ units });
-    await (await startApp(deps)).mounted;
+    await (
+      await startApp(deps)
+    ).mounted;
     expect(inits).toEqual(expected);
   });
 

@@ -66,14 +66,22 @@ const ports: Array<[string, () => Promise<Port>]> = [
 ];
 
 const ratePrompt = (prefs: Preferences) =>
-  new RatePrompt({ prefix: 'rateApp_', minDays: MIN_DAYS, remindDays: REMIND_DAYS, minLaunches: 0, remindLaunches: 0, storeId: 'x', iosStoreId: '' }, prefs, () => NOW);
+  new RatePrompt(
+    { prefix: 'rateApp_', minDays: MIN_DAYS, remindDays: REMIND_DAYS, minLaunches: 0, remindLaunches: 0, storeId: 'x', iosStoreId: '' },
+    prefs,
+    () => NOW,
+  );
 
 const garbage = ['garbage{', '', 'null', '[]', '{}', '"7"', 'true'];
 const badIntegers = ['1.5', '1e400', '-1e400', '-99999999999999999999', '99999999999999999999', '9007199254740992', '-1'];
 
 // Each key, the texts that must read as absent, and what the next start stores in their place.
 const cases: Array<[string, string, string]> = [
-  ...[...garbage, ...badIntegers, String(NOW + REMIND_DAYS * DAY + 1)].map((bad): [string, string, string] => ['rateApp_minimumDate', bad, String(NOW + MIN_DAYS * DAY)]),
+  ...[...garbage, ...badIntegers, String(NOW + REMIND_DAYS * DAY + 1)].map((bad): [string, string, string] => [
+    'rateApp_minimumDate',
+    bad,
+    String(NOW + MIN_DAYS * DAY),
+  ]),
   ...[...garbage, ...badIntegers].map((bad): [string, string, string] => ['rateApp_launches', bad, '1']),
   ...[...garbage.filter((g) => g !== 'true'), '1', '"true"', 'false1'].map((bad): [string, string, string] => ['rateApp_doNotOpenAgain', bad, 'false']),
 ];
@@ -105,7 +113,12 @@ describe.each(ports)('stored preferences through %s', (_name, open) => {
     const port = await open();
     await port.plant(LAUNCH_NOTICE_SHOWN_KEY, bad);
     const shown: string[] = [];
-    await runLaunchNoticeCheck(new LaunchNotice({ title: 'Welcome', message: 'Hello', buttonLabel: 'OK' }), port.prefs, (n) => void shown.push(n.title), (run) => run());
+    await runLaunchNoticeCheck(
+      new LaunchNotice({ title: 'Welcome', message: 'Hello', buttonLabel: 'OK' }),
+      port.prefs,
+      (n) => void shown.push(n.title),
+      (run) => run(),
+    );
     expect(shown).toEqual(['Welcome']);
     expect(await port.raw(LAUNCH_NOTICE_SHOWN_KEY)).toBe('true');
   });

@@ -34,9 +34,14 @@ test.each([
 test('"gallery" finds the six galleries in configuration order, each at 0.06', () => {
   const matches = matchKeys(larkmoorKeys, 'gallery');
   expect(matches.map((m) => m.score)).toEqual([0.06, 0.06, 0.06, 0.06, 0.06, 0.06]);
-  expect(findActivities(larkmoor.activities, 'gallery').map((a) => a.title)).toEqual(
-    ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Gallery 4', 'Gallery 5', 'Gallery 6'],
-  );
+  expect(findActivities(larkmoor.activities, 'gallery').map((a) => a.title)).toEqual([
+    'Gallery 1',
+    'Gallery 2',
+    'Gallery 3',
+    'Gallery 4',
+    'Gallery 5',
+    'Gallery 6',
+  ]);
 });
 
 test('a key equal to the query ranks first, then matches at the start, then those further in', () => {

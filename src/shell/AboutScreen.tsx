@@ -43,16 +43,9 @@ function AboutBody(props: { activity: AboutActivity }) {
   };
 
   return (
-    <ScrollView
-      style={{ flex: 1 }}
-      contentContainerStyle={{ flexGrow: 1, alignItems: 'center' }}
-      showsVerticalScrollIndicator
-      persistentScrollbar
-    >
+    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, alignItems: 'center' }} showsVerticalScrollIndicator persistentScrollbar>
       <Space height={32} />
-      <Text style={[rnText(text.overline), styles.line]}>
-        {`VERSION ${config.builderVersion} / ${config.appVersion}`}
-      </Text>
+      <Text style={[rnText(text.overline), styles.line]}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</Text>
       <Space height={24} />
       <Text role="heading" style={[rnText(text.headline4), styles.line]}>
         {config.appName}

@@ -127,7 +127,6 @@ describe('navigation button', () => {
   });
 });
 
-
 test.each([
   ['an opaque bar is raised by the default elevation', 0xff111111, elevationStyle(4)],
   ['a see-through bar lies flat', 0x80111111, {}],

@@ -31,7 +31,6 @@ const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
 const NAV_ICON_SIZE = 24;
 
-
 /** The actions shown as buttons and those listed in the overflow menu. */
 export function splitActions(actions: readonly ActivityAction[]): { buttons: readonly ActivityAction[]; overflow: readonly ActivityAction[] } {
   if (actions.length < OVERFLOW_FROM) return { buttons: actions, overflow: [] };
@@ -74,9 +73,13 @@ export function ActivityAppBar(props: { activity: Activity }) {
   let leading: ReactNode = null;
   if (activity.navigationStyle !== 'none') {
     if (drawer) {
-      leading = <AppBarIconButton icon={MENU_GLYPH} iconSize={NAV_ICON_SIZE} padding={8} iconTheme={iconTheme} label="Open navigation menu" onPress={drawer.open} />;
+      leading = (
+        <AppBarIconButton icon={MENU_GLYPH} iconSize={NAV_ICON_SIZE} padding={8} iconTheme={iconTheme} label="Open navigation menu" onPress={drawer.open} />
+      );
     } else if (navigation.canGoBack()) {
-      leading = <AppBarIconButton icon={BACK_GLYPH} iconSize={NAV_ICON_SIZE} padding={8} iconTheme={iconTheme} label="Back" onPress={() => navigation.goBack()} />;
+      leading = (
+        <AppBarIconButton icon={BACK_GLYPH} iconSize={NAV_ICON_SIZE} padding={8} iconTheme={iconTheme} label="Back" onPress={() => navigation.goBack()} />
+      );
     }
   }
 
@@ -126,7 +129,16 @@ function OverflowMenu(props: { actions: readonly ActivityAction[]; iconTheme: Ic
     <Menu
       visible={visible}
       onDismiss={() => setVisible(false)}
-      anchor={<AppBarIconButton icon={MORE_GLYPH} iconSize={NAV_ICON_SIZE} padding={8} iconTheme={props.iconTheme} label="Show menu" onPress={() => setVisible(true)} />}
+      anchor={
+        <AppBarIconButton
+          icon={MORE_GLYPH}
+          iconSize={NAV_ICON_SIZE}
+          padding={8}
+          iconTheme={props.iconTheme}
+          label="Show menu"
+          onPress={() => setVisible(true)}
+        />
+      }
       style={{ marginTop: MENU_OFFSET }}
       overlayAccessibilityLabel="Close menu"
     >

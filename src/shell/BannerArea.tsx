@@ -23,10 +23,7 @@ export function BannerArea(props: { activity: Activity }) {
   if (!banner || !ads) return null;
   const { BannerView } = ads.network;
   return (
-    <View
-      testID="banner-strip"
-      style={[styles.strip, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}
-    >
+    <View testID="banner-strip" style={[styles.strip, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}>
       <View style={styles.space}>
         <View style={styles.box}>
           <BannerView adUnitId={banner.adUnitId} request={banner.request} onImpression={ignoreImpression} />

@@ -35,7 +35,14 @@ export function DrawerHeader(props: { image: string; title: string; subtitle: st
     >
       <View ref={sizesRef} style={[StyleSheet.absoluteFill, { backgroundColor: toCss(scheme.primary) }]}>
         {props.image && opened ? (
-          <Image source={thumbnailSources(THUMBNAILS[props.image], boxWidth) ?? assetSource(props.image)} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
+          <Image
+            source={thumbnailSources(THUMBNAILS[props.image], boxWidth) ?? assetSource(props.image)}
+            contentFit="cover"
+            contentPosition="center"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+            accessibilityLabel=""
+          />
         ) : null}
       </View>
       <View style={{ flex: 1, justifyContent: 'flex-end', paddingTop: 16 + insets.top, paddingHorizontal: 16, paddingBottom: 8 }}>

@@ -70,22 +70,11 @@ function DrawerContent(props: { drawer: DrawerConfig; aboutIconColor: Argb }) {
       <DrawerHeader image={drawer.headerImage} title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
       <ScrollView style={{ flex: 1 }}>
         {drawer.items.map(renderItem)}
-        {favourites && (
-          <DrawerRow
-            icon={FAVOURITE_GLYPH}
-            title={FAVOURITES_TITLE}
-            onPress={() => closeThen(() => pushRoute(navigation, FAVOURITES_ROUTE))}
-          />
-        )}
+        {favourites && <DrawerRow icon={FAVOURITE_GLYPH} title={FAVOURITES_TITLE} onPress={() => closeThen(() => pushRoute(navigation, FAVOURITES_ROUTE))} />}
       </ScrollView>
       <DrawerDividerLine height={DEFAULT_DIVIDER_HEIGHT} thickness={0.4} indent={0} endIndent={0} color={theme.colorScheme.onBackground} />
       <View style={{ paddingBottom: insets.bottom }}>
-        <DrawerRow
-          icon={ABOUT_ICON}
-          iconColor={props.aboutIconColor}
-          title="About"
-          onPress={() => closeThen(() => pushAbout(navigation))}
-        />
+        <DrawerRow icon={ABOUT_ICON} iconColor={props.aboutIconColor} title="About" onPress={() => closeThen(() => pushAbout(navigation))} />
       </View>
     </View>
   );

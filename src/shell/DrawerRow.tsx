@@ -17,12 +17,7 @@ export function DrawerRow(props: { icon: IconGlyph; iconColor?: Argb; title: str
   const icon = theme.iconTheme;
   const leadingWidth = Math.max(icon.size + 5, MIN_LEADING_WIDTH);
   return (
-    <TouchableRipple
-      accessibilityRole="button"
-      accessibilityLabel={props.title}
-      onPress={props.onPress}
-      rippleColor="rgba(255, 255, 255, 0.16)"
-    >
+    <TouchableRipple accessibilityRole="button" accessibilityLabel={props.title} onPress={props.onPress} rippleColor="rgba(255, 255, 255, 0.16)">
       <View style={{ minHeight: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: PADDING }}>
         <View style={{ minWidth: leadingWidth, alignItems: 'center', justifyContent: 'center' }}>
           <IconGlyphView icon={props.icon} size={icon.size} color={props.iconColor ?? icon.color} opacity={icon.opacity} />

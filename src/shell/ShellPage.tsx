@@ -94,9 +94,7 @@ function PageWithDrawer(props: { drawer: DrawerConfig; children: ReactNode }) {
         renderDrawerContent={() => (
           <View ref={panelRef} style={{ flex: 1 }} aria-hidden={!open} {...access.panelProps}>
             <DrawerOpenedContext.Provider value={opened}>
-              {panelDrawn ? (
-                <DrawerPanel drawer={props.drawer} theme={drawerTheme} aboutIconColor={drawerTheme.colorScheme.primaryVariant} />
-              ) : null}
+              {panelDrawn ? <DrawerPanel drawer={props.drawer} theme={drawerTheme} aboutIconColor={drawerTheme.colorScheme.primaryVariant} /> : null}
             </DrawerOpenedContext.Provider>
           </View>
         )}

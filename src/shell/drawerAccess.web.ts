@@ -74,9 +74,12 @@ export function useDrawerAccess(opts: DrawerAccessOptions): DrawerAccess {
     };
   }, [open, page, panel, overlayHistory]);
 
-  const afterClosed = useCallback((then: () => void) => {
-    if (openNow.current) afterClose.current.push(then);
-    else overlayHistory.afterSettled(then);
-  }, [overlayHistory]);
+  const afterClosed = useCallback(
+    (then: () => void) => {
+      if (openNow.current) afterClose.current.push(then);
+      else overlayHistory.afterSettled(then);
+    },
+    [overlayHistory],
+  );
   return { pageProps: NO_PROPS, panelProps: NO_PROPS, afterClosed };
 }

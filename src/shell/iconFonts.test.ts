@@ -18,7 +18,9 @@ test('every glyph a screen names in the code is among the screens’ own', () =>
     for (const m of text.matchAll(/\b(materialIcon|fontMaterialIcon|faIcon)\(0x([0-9a-fA-F]+)\)/g)) named.add(`${m[1]} ${parseInt(m[2]!, 16)}`);
   }
   const own = new Set(
-    SCREEN_GLYPHS.map((g) => `${g.fontFamily === 'FontAwesome5_Solid' ? 'faIcon' : g.codeSpace === 'font' ? 'fontMaterialIcon' : 'materialIcon'} ${g.codePoint}`),
+    SCREEN_GLYPHS.map(
+      (g) => `${g.fontFamily === 'FontAwesome5_Solid' ? 'faIcon' : g.codeSpace === 'font' ? 'fontMaterialIcon' : 'materialIcon'} ${g.codePoint}`,
+    ),
   );
   expect(named.size).toBeGreaterThan(10);
   expect([...named].filter((n) => !own.has(n))).toEqual([]);

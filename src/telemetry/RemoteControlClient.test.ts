@@ -52,7 +52,13 @@ test('the first ping leaves at creation with its query in order, and is printed 
   await pingsDone(1);
   expect(req(0).method).toBe('GET');
   expect(req(0).path).toBe('/v3/ping/');
-  expect(req(0).query).toEqual([['_v', '3'], ['a', APP_KEY], ['l', '1'], ['f', '0'], ['_cb', String(clock.time)]]);
+  expect(req(0).query).toEqual([
+    ['_v', '3'],
+    ['a', APP_KEY],
+    ['l', '1'],
+    ['f', '0'],
+    ['_cb', String(clock.time)],
+  ]);
   expect(printed[0]).toBe(`Ping url -> ${server.baseUrl}/v3/ping/?_v=3&a=${APP_KEY}&l=1&f=0&_cb=${clock.time}`);
   expect(printed[1]).toEqual({ isEnabled: true });
   expect(JSON.stringify(printed) + JSON.stringify(server.requests)).not.toContain(API_KEY);
@@ -149,7 +155,14 @@ test('an event report is signed and sent with its query in order; apiKey never l
   expect(first.path).toBe('/v3/event/');
   const t = String(clock.time);
   const expected = createHmac('sha1', API_KEY).update(`${APP_KEY}:${t}:admob:i`).digest('base64url').toLowerCase();
-  expect(first.query).toEqual([['_v', '3'], ['a', APP_KEY], ['n', 'admob'], ['e', 'i'], ['t', t], ['_s', expected]]);
+  expect(first.query).toEqual([
+    ['_v', '3'],
+    ['a', APP_KEY],
+    ['n', 'admob'],
+    ['e', 'i'],
+    ['t', t],
+    ['_s', expected],
+  ]);
   // The same millisecond gives the same report.
   expect(second.query).toEqual(first.query);
   expect(printed).toContain(`Report url -> ${server.baseUrl}/v3/event/?_v=3&a=${APP_KEY}&n=admob&e=i&t=${t}&_s=${expected}`);
@@ -236,7 +249,6 @@ describe('slow, silent and out-of-order servers', () => {
     expect(clock.startedOf(PING_PERIOD_MS)).toBe(1);
     expect(clock.pending).toBe(1);
   });
-
 });
 
 test.each([

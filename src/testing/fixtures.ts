@@ -66,7 +66,13 @@ export const testTheme = buildAppTheme({
 export { common };
 
 export function gallery(route: string, title: string, overrides: Partial<ActivityCommon> = {}): PhotoGalleryActivity {
-  return new PhotoGalleryActivity({ photoSource: new PhotoListSource([]), gridColumns: 3, tileStyle: GridTileStyle.imageOnly, tileFlag: true, ...common({ route, title, ...overrides }) });
+  return new PhotoGalleryActivity({
+    photoSource: new PhotoListSource([]),
+    gridColumns: 3,
+    tileStyle: GridTileStyle.imageOnly,
+    tileFlag: true,
+    ...common({ route, title, ...overrides }),
+  });
 }
 
 export function dashboard(overrides: Partial<ActivityCommon> = {}): DashboardActivity {

@@ -42,4 +42,3 @@ export function renderRoutes(
   const routeNames = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...utils, ref, routeNames };
 }
-

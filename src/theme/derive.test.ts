@@ -29,7 +29,11 @@ test('app-bar colours: galleries pure black, the dashboard and the app theme 0xF
 test('the app theme takes its colours from the dark scheme', () => {
   const t = config.theme;
   expect([t.primaryColor, t.scaffoldBackgroundColor, t.cardColor, t.accentColor, t.indicatorColor]).toEqual([
-    0xff161f1d, 0xff233830, 0xff161f1d, 0xff35be40, WHITE,
+    0xff161f1d,
+    0xff233830,
+    0xff161f1d,
+    0xff35be40,
+    WHITE,
   ]);
   expect(t.dividerColor).toBe(withOpacity(WHITE, 0.12));
   expect(t.applyElevationOverlayColor).toBe(true);
@@ -50,10 +54,7 @@ describe('drawer theme', () => {
 
   test('roles the drawer leaves out come from the theme in force, in the drawer scheme', () => {
     const current = config.theme;
-    const sparse = buildDrawerTheme(
-      { ...config.drawer, textTheme: textThemeSpec('Roboto', 300, { subtitle1: [16, 0xff123456] }) },
-      current,
-    );
+    const sparse = buildDrawerTheme({ ...config.drawer, textTheme: textThemeSpec('Roboto', 300, { subtitle1: [16, 0xff123456] }) }, current);
     expect(sparse.textTheme.subtitle1.color).toBe(0xff123456);
     expect(sparse.textTheme.headline5).toEqual({ ...current.textTheme.headline5, color: BLACK });
     // headline5 is not configured: the theme's primary one in the scheme's on-primary-surface (light: onPrimary).

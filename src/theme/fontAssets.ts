@@ -16,9 +16,7 @@ export const FONT_ASSETS = {
  */
 export function loadPackagedFonts(os: string = Platform.OS): Promise<void> {
   if (os !== 'web') return Font.loadAsync(FONT_ASSETS);
-  const swapped = Object.fromEntries(
-    Object.entries(FONT_ASSETS).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]),
-  );
+  const swapped = Object.fromEntries(Object.entries(FONT_ASSETS).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]));
   Font.loadAsync(swapped).catch(() => {
     // A font that does not arrive leaves its fallback face in place.
   });

@@ -8,14 +8,7 @@ import type { IconThemeData } from '../theme/types';
 const MIN_TARGET = 48;
 
 /** A round icon button of the app bar, at least 48 across. */
-export function AppBarIconButton(props: {
-  icon: IconGlyph;
-  iconSize: number;
-  padding: number;
-  iconTheme: IconThemeData;
-  label: string;
-  onPress: () => void;
-}) {
+export function AppBarIconButton(props: { icon: IconGlyph; iconSize: number; padding: number; iconTheme: IconThemeData; label: string; onPress: () => void }) {
   const side = Math.max(MIN_TARGET, props.iconSize + 2 * props.padding);
   return (
     <TouchableRipple

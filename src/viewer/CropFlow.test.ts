@@ -60,10 +60,40 @@ test('a packaged photo is opened by its asset path and made ready to crop', asyn
 });
 
 test.each([
-  ['a source that is not a packaged asset', new NetworkImage('https://example.com/a.jpg'), async () => held('x'), 'An error has occurred while trying to set wallpaper.', 'Error: Unknown ImageProvider type: NetworkImage'],
-  ['a network failure', new AssetImage('a.jpg'), async () => { throw new NetworkError('socket'); }, 'Could not download the wallpaper. Please, check the internet connection.', 'NetworkError: Socket failure'],
-  ['a fetch that never reached the host', new AssetImage('a.jpg'), async () => { throw fetchFailure(new TypeError('Failed to fetch'), 'Asset "a.jpg"'); }, 'Could not download the wallpaper. Please, check the internet connection.', 'NetworkError: Asset "a.jpg": no answer'],
-  ['a missing asset', new AssetImage('none.jpg'), async () => { throw new Error('Unable to load asset: "none.jpg".'); }, 'An error has occurred while trying to set wallpaper.', 'Error: Unable to load asset: "none.jpg".'],
+  [
+    'a source that is not a packaged asset',
+    new NetworkImage('https://example.com/a.jpg'),
+    async () => held('x'),
+    'An error has occurred while trying to set wallpaper.',
+    'Error: Unknown ImageProvider type: NetworkImage',
+  ],
+  [
+    'a network failure',
+    new AssetImage('a.jpg'),
+    async () => {
+      throw new NetworkError('socket');
+    },
+    'Could not download the wallpaper. Please, check the internet connection.',
+    'NetworkError: Socket failure',
+  ],
+  [
+    'a fetch that never reached the host',
+    new AssetImage('a.jpg'),
+    async () => {
+      throw fetchFailure(new TypeError('Failed to fetch'), 'Asset "a.jpg"');
+    },
+    'Could not download the wallpaper. Please, check the internet connection.',
+    'NetworkError: Asset "a.jpg": no answer',
+  ],
+  [
+    'a missing asset',
+    new AssetImage('none.jpg'),
+    async () => {
+      throw new Error('Unable to load asset: "none.jpg".');
+    },
+    'An error has occurred while trying to set wallpaper.',
+    'Error: Unable to load asset: "none.jpg".',
+  ],
 ] as const)('%s ends in CropFailed and is logged', async (_name, image, open, message, logged) => {
   const t = setUp();
   await t.flow.loadForCrop(image, bundle(open));
@@ -77,7 +107,12 @@ test.each([
   ['RangeError', new RangeError('Invalid array length')],
 ])('a programming fault (%s) while reading stays in CropLoading and goes to the uncaught-error handler', async (_name, fault) => {
   const t = setUp();
-  await t.flow.loadForCrop(new AssetImage('a.jpg'), bundle(async () => { throw fault; }));
+  await t.flow.loadForCrop(
+    new AssetImage('a.jpg'),
+    bundle(async () => {
+      throw fault;
+    }),
+  );
   expect(t.kinds()).toEqual(['CropLoading']);
   expect(t.reportUncaught).toHaveBeenCalledWith(fault);
 });
@@ -99,7 +134,10 @@ test('the latest press wins: an older photo that finishes loading later is dropp
 test('an older load that fails after a newer one succeeded says nothing', async () => {
   const t = setUp();
   let failA: () => void = () => {};
-  const loadingA = t.flow.loadForCrop(new AssetImage('a.jpg'), bundle(() => new Promise((_r, reject) => (failA = () => reject(new NetworkError('socket'))))));
+  const loadingA = t.flow.loadForCrop(
+    new AssetImage('a.jpg'),
+    bundle(() => new Promise((_r, reject) => (failA = () => reject(new NetworkError('socket'))))),
+  );
   await t.flow.loadForCrop(new AssetImage('b.jpg'), photo('blob:b'));
   failA();
   await loadingA;
@@ -110,14 +148,23 @@ test('an older load that fails after a newer one succeeded says nothing', async 
 test('each crop replaces cropped_image.jpg in the temporary directory, is a new state and frees what it held', async () => {
   const t = setUp();
   const photoA = held('file:///bundle/a.jpg');
-  await t.flow.loadForCrop(new AssetImage('a.jpg'), bundle(async () => photoA));
+  await t.flow.loadForCrop(
+    new AssetImage('a.jpg'),
+    bundle(async () => photoA),
+  );
   const first = held('file:///cache/crop-1.jpg');
   await crop(t.flow, first);
   await t.flow.loadForCrop(new AssetImage('a.jpg'), photo());
   await crop(t.flow, held('file:///cache/crop-2.jpg'));
   expect(t.kinds()).toEqual([
-    'CropLoading', 'CropImageReady', 'CropImageReady(cropping)', 'CroppedFileReady',
-    'CropLoading', 'CropImageReady', 'CropImageReady(cropping)', 'CroppedFileReady',
+    'CropLoading',
+    'CropImageReady',
+    'CropImageReady(cropping)',
+    'CroppedFileReady',
+    'CropLoading',
+    'CropImageReady',
+    'CropImageReady(cropping)',
+    'CroppedFileReady',
   ]);
   expect([...t.files.entries()]).toEqual([['/tmp/app/cropped_image.jpg', 'file:///cache/crop-2.jpg']]);
   expect(first.released).toBe(true);
@@ -141,7 +188,12 @@ test('a second tap while a crop runs starts nothing; the crop is claimed again o
 test('nothing to crop before the photo is ready', async () => {
   const t = setUp();
   expect(t.flow.startCrop()).toBe(false);
-  await t.flow.loadForCrop(new AssetImage('none.jpg'), bundle(async () => { throw new Error('gone'); }));
+  await t.flow.loadForCrop(
+    new AssetImage('none.jpg'),
+    bundle(async () => {
+      throw new Error('gone');
+    }),
+  );
   expect(t.flow.startCrop()).toBe(false);
 });
 
@@ -172,7 +224,10 @@ test('a failed write keeps crop mode, reaches the uncaught-error handler and tel
 test('a photo that cannot be decoded in crop mode ends in CropFailed with the crop message', async () => {
   const t = setUp();
   const image = held('blob:broken');
-  await t.flow.loadForCrop(new AssetImage('a.jpg'), bundle(async () => image));
+  await t.flow.loadForCrop(
+    new AssetImage('a.jpg'),
+    bundle(async () => image),
+  );
   t.flow.imageFailed(new Error('decode'));
   expect(t.kinds()).toEqual(['CropLoading', 'CropImageReady', 'CropFailed(An error has occurred while trying to set wallpaper.)']);
   expect(image.released).toBe(true);

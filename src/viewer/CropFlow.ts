@@ -55,10 +55,7 @@ export type CropState = CropIdle | CropLoading | CropImageReady | CroppedFileRea
 /** Errors of the language's own faults: bugs, not failures of a read. */
 function isProgrammingFault(error: unknown): boolean {
   return (
-    (error instanceof TypeError && !isNetworkError(error)) ||
-    error instanceof ReferenceError ||
-    error instanceof RangeError ||
-    error instanceof SyntaxError
+    (error instanceof TypeError && !isNetworkError(error)) || error instanceof ReferenceError || error instanceof RangeError || error instanceof SyntaxError
   );
 }
 

@@ -20,7 +20,8 @@ export interface Flight {
 
 /** Where a photo of `natural` size sits inside `box` when it covers it, or when it is contained. */
 function fit(natural: Size, box: Size, mode: 'cover' | 'contain'): HeroRect {
-  const k = mode === 'cover' ? Math.max(box.width / natural.width, box.height / natural.height) : Math.min(box.width / natural.width, box.height / natural.height);
+  const k =
+    mode === 'cover' ? Math.max(box.width / natural.width, box.height / natural.height) : Math.min(box.width / natural.width, box.height / natural.height);
   const width = natural.width * k;
   const height = natural.height * k;
   return { x: (box.width - width) / 2, y: (box.height - height) / 2, width, height };
@@ -63,9 +64,21 @@ export function HeroFlight(props: { flight: Flight; viewport: Size; progress: An
     >
       <Animated.View
         ref={sizesRef}
-        style={{ position: 'absolute', left: lerp(inTile.x, inScreen.x), top: lerp(inTile.y, inScreen.y), width: lerp(inTile.width, inScreen.width), height: lerp(inTile.height, inScreen.height) }}
+        style={{
+          position: 'absolute',
+          left: lerp(inTile.x, inScreen.x),
+          top: lerp(inTile.y, inScreen.y),
+          width: lerp(inTile.width, inScreen.width),
+          height: lerp(inTile.height, inScreen.height),
+        }}
       >
-        <Image source={viewerPhotoSource(flight.photo) as ComponentProps<typeof Image>['source']} contentFit="fill" style={styles.fill} accessible={false} draggable={false} />
+        <Image
+          source={viewerPhotoSource(flight.photo) as ComponentProps<typeof Image>['source']}
+          contentFit="fill"
+          style={styles.fill}
+          accessible={false}
+          draggable={false}
+        />
       </Animated.View>
     </Animated.View>
   );

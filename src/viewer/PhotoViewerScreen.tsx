@@ -178,7 +178,6 @@ export function PhotoViewerScreen(props: {
   );
 }
 
-
 /** Crop mode while the crop flow holds a photo ready to crop, photo mode in every other state. */
 function viewerMode(state: CropState): ViewerMode {
   return state.kind === 'CropImageReady' ? 'crop' : 'photo';

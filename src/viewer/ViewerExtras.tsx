@@ -48,9 +48,18 @@ export function useViewerExtras(photo: GalleryPhoto | undefined): { actions: Rea
   const actions = (
     <View style={styles.actions}>
       {favourites.canKeep(photo) && (
-        <AppBarIconButton icon={favourite ? FAVOURITE_GLYPH : NOT_FAVOURITE_GLYPH} iconSize={24} padding={8} iconTheme={iconTheme} label={favourite ? REMOVE_LABEL : ADD_LABEL} onPress={onFavourite} />
+        <AppBarIconButton
+          icon={favourite ? FAVOURITE_GLYPH : NOT_FAVOURITE_GLYPH}
+          iconSize={24}
+          padding={8}
+          iconTheme={iconTheme}
+          label={favourite ? REMOVE_LABEL : ADD_LABEL}
+          onPress={onFavourite}
+        />
       )}
-      {saver && photo?.image.kind === 'AssetImage' && <AppBarIconButton icon={SAVE_GLYPH} iconSize={24} padding={8} iconTheme={iconTheme} label={SAVE_LABEL} onPress={onSave} />}
+      {saver && photo?.image.kind === 'AssetImage' && (
+        <AppBarIconButton icon={SAVE_GLYPH} iconSize={24} padding={8} iconTheme={iconTheme} label={SAVE_LABEL} onPress={onSave} />
+      )}
     </View>
   );
   const overlays = (

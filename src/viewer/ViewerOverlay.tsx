@@ -37,7 +37,13 @@ export function ViewerAppBar(props: { title: string; onBack: () => void; backGly
         styles.bar,
         props.floating !== false && styles.floating,
         // Turned sideways, a cut-out or the navigation bar may stand at either side.
-        { height: TOOLBAR_HEIGHT + insets.top, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right, backgroundColor: toCss(appBarColor(theme)) },
+        {
+          height: TOOLBAR_HEIGHT + insets.top,
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          backgroundColor: toCss(appBarColor(theme)),
+        },
         elevationStyle(appBarElevation(theme)),
       ]}
     >

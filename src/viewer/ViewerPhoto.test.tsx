@@ -34,7 +34,15 @@ function renderPhoto(connectivity = connection()) {
     <AppProviders config={config} services={testServices({ connectivity })}>
       <PaperProvider>
         <ShellThemeProvider theme={config.theme}>
-          <ViewerPhoto photo={photo} index={2} cellSize={136} viewport={{ width: 412, height: 915 }} zoomed={false} placeholderOf={cellCopy} onNaturalSize={() => {}} />
+          <ViewerPhoto
+            photo={photo}
+            index={2}
+            cellSize={136}
+            viewport={{ width: 412, height: 915 }}
+            zoomed={false}
+            placeholderOf={cellCopy}
+            onNaturalSize={() => {}}
+          />
         </ShellThemeProvider>
       </PaperProvider>
     </AppProviders>,

@@ -97,7 +97,15 @@ export function ViewerPhoto(props: {
       )}
       {/* After the photo, so that the page's first image is the photo, but drawn below it. */}
       {phase !== 'loaded' && thumbnail !== undefined && (
-        <Image source={thumbnail} contentFit="cover" style={styles.fill} draggable={false} accessible={false} accessibilityLabel="" testID={`viewer-thumbnail-${index}`} />
+        <Image
+          source={thumbnail}
+          contentFit="cover"
+          style={styles.fill}
+          draggable={false}
+          accessible={false}
+          accessibilityLabel=""
+          testID={`viewer-thumbnail-${index}`}
+        />
       )}
       {phase === 'failed' && (
         <View style={[styles.fill, styles.above, styles.centre]} role="alert" testID={`viewer-photo-failed-${index}`}>

@@ -67,7 +67,12 @@ export function PreviewOnlyDialog(props: { visible: boolean; onClose: () => void
   const { textTheme } = theme;
   return (
     <Portal>
-      <Dialog visible={props.visible} onDismiss={props.onClose} style={[{ backgroundColor: toCss(theme.dialogBackgroundColor), borderRadius: 4 }, dialogWidth]} testID="preview-only-dialog">
+      <Dialog
+        visible={props.visible}
+        onDismiss={props.onClose}
+        style={[{ backgroundColor: toCss(theme.dialogBackgroundColor), borderRadius: 4 }, dialogWidth]}
+        testID="preview-only-dialog"
+      >
         <DialogFrame label={PREVIEW_TITLE} onEscape={props.onClose} focusAfter={props.focusAfter}>
           <Text role="heading" style={[styles.title, styles.centred, rnText(textTheme.headline6)]}>
             {PREVIEW_TITLE}

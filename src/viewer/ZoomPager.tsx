@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { cancelAnimation, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import type { GalleryPhoto } from '../config/model';
 import { cellSide } from '../ui/gridCells';
 import type { ScaleStateHolder } from './ScaleStateHolder';
@@ -212,9 +220,11 @@ export function ZoomPager(props: ZoomPagerProps) {
     .onEnd((_e, success) => {
       if (success) runOnJS(doubleTapped)();
     });
-  const singleTap = Gesture.Tap().maxDistance(TAP_SLOP).onEnd((_e, success) => {
-    if (success) runOnJS(onTap)();
-  });
+  const singleTap = Gesture.Tap()
+    .maxDistance(TAP_SLOP)
+    .onEnd((_e, success) => {
+      if (success) runOnJS(onTap)();
+    });
   const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
 
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * pageWidth - (pageWidth - W) / 2 }] }));

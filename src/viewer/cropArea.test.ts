@@ -3,8 +3,18 @@ import { MIN_AREA_SIDE, areaToPixels, containRect, initialArea, moveArea, resize
 const rect = (x: number, y: number, width: number, height: number): Rect => ({ x, y, width, height });
 
 test.each([
-  ['portrait photo in a portrait box: full width, centred vertically', { width: 1080, height: 1920 }, { width: 412, height: 800 }, rect(0, 33.777, 412, 732.444)],
-  ['portrait photo in a landscape box: full height, centred horizontally', { width: 1080, height: 1920 }, { width: 1024, height: 600 }, rect(343.25, 0, 337.5, 600)],
+  [
+    'portrait photo in a portrait box: full width, centred vertically',
+    { width: 1080, height: 1920 },
+    { width: 412, height: 800 },
+    rect(0, 33.777, 412, 732.444),
+  ],
+  [
+    'portrait photo in a landscape box: full height, centred horizontally',
+    { width: 1080, height: 1920 },
+    { width: 1024, height: 600 },
+    rect(343.25, 0, 337.5, 600),
+  ],
   ['landscape photo in a portrait box', { width: 1920, height: 1080 }, { width: 400, height: 800 }, rect(0, 287.5, 400, 225)],
 ])('contain: %s', (_n, image, box, expected) => {
   const r = containRect(image, box);

@@ -41,7 +41,13 @@ test.each([
 test('the position is read once the overlay is up, not when the button is pressed', async () => {
   const { events, overlay, deps } = setUp();
   let position = 0.3;
-  const slowOverlay: ProgressOverlay = { ...overlay, show: async () => { await overlay.show(); position = 2.7; } };
+  const slowOverlay: ProgressOverlay = {
+    ...overlay,
+    show: async () => {
+      await overlay.show();
+      position = 2.7;
+    },
+  };
   await pressShare(photos, () => position, slowOverlay, deps);
   expect(events).toContain('share Image (3).jpg image/* 3');
 });

@@ -9,7 +9,6 @@ export function knownPhotoSize(photo: GalleryPhoto | undefined): Size | undefine
   return photo?.image.kind === 'AssetImage' ? PHOTO_SIZES[photo.image.assetPath] : undefined;
 }
 
-
 /** What the viewer draws for a photo: on the phones the packaged photo itself. */
 export function viewerPhotoSource(photo: GalleryPhoto): ImageSourcePropType | ReadonlyArray<{ uri: string; width: number; height: number }> {
   return assetSource(photo.image);

@@ -18,7 +18,6 @@ export function knownPhotoSize(photo: GalleryPhoto | undefined): Size | undefine
   return largest ? { width: largest.width, height: largest.height } : undefined;
 }
 
-
 export function viewerPhotoSource(photo: GalleryPhoto): ReturnType<typeof assetSource> | ReadonlyArray<{ uri: string; width: number; height: number }> {
   const copies = copiesOf(photo);
   if (!copies || copies.length === 0) return assetSource(photo.image);

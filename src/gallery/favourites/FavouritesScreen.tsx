@@ -72,7 +72,10 @@ export function FavouritesBody(props: { pushViewer: (photos: readonly GalleryPho
       </Centred>
     );
   else if (photos.length === 0) body = <EmptyFavourites />;
-  else body = <PhotoGrid activity={activity} cubit={cubit} photos={photos} loadingMore={false} position={position} attempt={0} onOpen={openPhoto} onMenu={onMenu} />;
+  else
+    body = (
+      <PhotoGrid activity={activity} cubit={cubit} photos={photos} loadingMore={false} position={position} attempt={0} onOpen={openPhoto} onMenu={onMenu} />
+    );
   return (
     <View style={styles.fill}>
       {body}

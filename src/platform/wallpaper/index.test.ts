@@ -6,7 +6,9 @@ let mockLinked = true;
 jest.mock('expo-modules-core', () => ({
   ...jest.requireActual('expo-modules-core'),
   requireOptionalNativeModule: (name: string) =>
-    mockLinked && name === 'AppWallpaper' ? { setWallpaper: (path: string, code: number) => mockSetWallpaper(path, code), wallpaperShape: () => mockShape() } : null,
+    mockLinked && name === 'AppWallpaper'
+      ? { setWallpaper: (path: string, code: number) => mockSetWallpaper(path, code), wallpaperShape: () => mockShape() }
+      : null,
 }));
 
 function coded(code: string, message: string): Error {
