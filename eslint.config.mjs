@@ -89,7 +89,7 @@ export default tseslint.config(
       // A closure may read a variable that is assigned once, after it is made.
       'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
-      // index.ts names the modules it loads in steps by `typeof import()`.
+      // The program names the modules it loads in steps by `typeof import()`.
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
       // Packaged files (fonts, pictures) are required by the bundler, as React Native does.
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(ttf|otf|woff2|png|jpe?g|webp|json)$', '^node:'] }],

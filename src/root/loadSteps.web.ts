@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// In a browser the program (index.ts) is loaded in steps, each module group evaluated in a task of its own,
+// In a browser the program (program.ts) is loaded in steps, each module group evaluated in a task of its own,
 // so that the page can paint (its launch view) and answer input between them. Nothing runs in these steps
 // but module set-up; start-up proper (startApp) runs afterwards, in its documented order.
 // Only modules the first screen's path imports belong here: a step pulls its module into the
