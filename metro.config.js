@@ -39,7 +39,8 @@ const stub = path.join(__dirname, 'src', 'shell', 'noIconFont.js');
 // The browser tests of search build another export whose configuration offers the
 // search action (E2E_SEARCH_CONFIG=1); other builds never see the redirect.
 const searchConfig = process.env.E2E_SEARCH_CONFIG === '1' ? path.join(__dirname, 'e2e', 'fixtures', 'searchConfig.ts') : null;
-const entry = path.join(__dirname, 'index.ts');
+// The program is the one module that asks for the whole configuration.
+const program = path.join(__dirname, 'src', 'root', 'program.ts');
 // On the web, modules that would bring far more into the first bundle than they use: the
 // navigation stack takes all of react-native (`import * as`) for InteractionManager, Animated
 // its list components, which nothing draws, and the image component its decoders of hash
@@ -69,7 +70,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (shim) return { type: 'sourceFile', filePath: shim.shim };
     if (moduleName === 'color' && context.originModulePath.includes(paperColor)) return { type: 'sourceFile', filePath: require.resolve('color') };
   }
-  if (searchConfig && moduleName === APP_ALIAS && context.originModulePath === entry) {
+  if (searchConfig && moduleName === APP_ALIAS && context.originModulePath === program) {
     return { type: 'sourceFile', filePath: searchConfig };
   }
   if (moduleName === APP_ALIAS || moduleName.startsWith(`${APP_ALIAS}/`)) {

@@ -37,7 +37,8 @@ async function photoDrawn(page: Page, index: number): Promise<void> {
 }
 
 async function photoBox(page: Page, index: number) {
-  return (await page.getByTestId(`viewer-page-${index}`).locator('img').boundingBox())!;
+  // The photo, not the grid cell's copy that stands in while it loads (no name of its own).
+  return (await page.getByTestId(`viewer-page-${index}`).locator('img[alt]:not([alt=""])').boundingBox())!;
 }
 
 async function pagerBackground(page: Page): Promise<string> {
