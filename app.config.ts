@@ -21,6 +21,13 @@ const ICONS = `./assets/icons/${app.name}`;
 
 const settings = fromEnv(process.env);
 
+// The sentence iOS shows when it asks to add a saved photo to the library: the record's own.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withAppSources } = require('./scripts/lib/requireSource.cjs');
+const photoSaveUsage = withAppSources(app.name, (load: (file: string) => { buildConfig: (s: unknown, os: string) => { photoSaveUsage: string } }) =>
+  load(`${app.dir}/index.ts`).buildConfig(settings, 'ios'),
+).photoSaveUsage as string;
+
 const config: ExpoConfig = {
   name: identity.name,
   slug: identity.slug,
@@ -43,6 +50,7 @@ const config: ExpoConfig = {
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.READ_MEDIA_AUDIO',
       'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.ACCESS_MEDIA_LOCATION',
     ],
   },
   ios: {
@@ -65,7 +73,12 @@ const config: ExpoConfig = {
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     './plugins/withLeftToRight.js',
     './plugins/withKeptActivity.js',
+    // Before the library: a plugin listed earlier edits the manifest after the ones below it.
     './plugins/withPhotoSaving.js',
+    // iOS saves photos through the library, with the add-only permission: no text for reading the
+    // library, so the app can never ask for it. Its Android side is unused (the app's own module
+    // saves there); the read permissions it adds are blocked above.
+    ['expo-media-library', { savePhotosPermission: photoSaveUsage, photosPermission: false, granularPermissions: [] }],
     ['expo-splash-screen', { image: `${ICONS}/splash-icon.png`, imageWidth: 200, backgroundColor: identity.primaryColor }],
   ],
   extra: {

@@ -39,6 +39,26 @@ if (write.length !== 1 || !/android:maxSdkVersion="28"/.test(write[0]) || !/tool
   );
 }
 
+// Gradle merges every library's manifest into the app's; a read permission that a library
+// declares (expo-media-library, used on iOS only) is kept out only by a removal in the app's own.
+const removed = new Set(
+  [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map((m) => m[0])
+    .filter((tag) => /tools:node="remove"/.test(tag))
+    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1]),
+);
+const libraryManifest = readFileSync(path.join(project, 'node_modules/expo-media-library/android/src/main/AndroidManifest.xml'), 'utf8');
+const fromLibrary = [...libraryManifest.matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g)].map((m) => m[1]);
+const mustRemove = new Set([
+  ...fromLibrary.filter((p) => p !== 'android.permission.WRITE_EXTERNAL_STORAGE'),
+  ...['READ_EXTERNAL_STORAGE', 'READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO', 'READ_MEDIA_AUDIO', 'READ_MEDIA_VISUAL_USER_SELECTED', 'ACCESS_MEDIA_LOCATION'].map(
+    (p) => `android.permission.${p}`,
+  ),
+]);
+const kept = [...mustRemove].filter((p) => !removed.has(p));
+if (kept.length) problems.push(`the manifest does not remove what the libraries' manifests would merge in: ${kept.join(', ')}`);
+if (/android:requestLegacyExternalStorage="true"/.test(manifest)) problems.push('the manifest turns on the legacy storage mode, which the app does not use');
+
 const mainActivity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
 const changes = /android:configChanges="([^"]*)"/.exec(mainActivity)?.[1]?.split('|') ?? [];
 for (const change of ['assetsPaths', 'orientation', 'screenSize', 'smallestScreenSize', 'screenLayout']) {
@@ -57,5 +77,5 @@ if (problems.length) {
   process.exit(1);
 }
 console.log(
-  `✔ ${label}: AppWallpaper linked from modules/wallpaper/android; SET_WALLPAPER, no read permission, WRITE_EXTERNAL_STORAGE up to Android 9 only; main activity resizeable, unlocked, and keeping itself over wallpaper and window changes`,
+  `✔ ${label}: AppWallpaper linked from modules/wallpaper/android; SET_WALLPAPER, no read permission (the libraries' removed), WRITE_EXTERNAL_STORAGE up to Android 9 only; main activity resizeable, unlocked, and keeping itself over wallpaper and window changes`,
 );

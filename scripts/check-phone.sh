@@ -42,5 +42,6 @@ for app in $apps; do
   grep -q "applicationId ['\"]$id['\"]" "$project/android/app/build.gradle" || { echo "$app: the Android project is not $id"; exit 1; }
   grep -q "versionCode $code" "$project/android/app/build.gradle" || { echo "$app: the Android project's version code is not $code"; exit 1; }
   node scripts/check-android-project.mjs "$project" "$app"
-  echo "✔ $app ($id, $code): bundles export; prebuild succeeds, with our launcher icon and a left-to-right-only manifest"
+  node scripts/check-ios-project.mjs "$project" "$app"
+  echo "✔ $app ($id, $code): bundles export; prebuild succeeds, with our launcher icon and a left-to-right-only manifest; iOS asks to add photos only"
 done

@@ -604,6 +604,8 @@ export class LaunchNotice extends ValueRecord implements LaunchNoticeFields {
 
 export interface AppConfigFields {
   readonly appName: string;
+  /** What iOS shows when it asks to let the app add a saved photo to the user's library (the build writes it into the app). */
+  readonly photoSaveUsage: string;
   readonly appVersion: string;
   readonly versionCode: number;
   readonly appId: string;
@@ -629,6 +631,7 @@ export interface AppConfigFields {
 
 export class AppConfig extends ValueRecord implements AppConfigFields {
   readonly appName!: string;
+  readonly photoSaveUsage!: string;
   readonly appVersion!: string;
   readonly versionCode!: number;
   readonly appId!: string;
@@ -658,6 +661,7 @@ export class AppConfig extends ValueRecord implements AppConfigFields {
   protected fields() {
     return [
       this.appName,
+      this.photoSaveUsage,
       this.appVersion,
       this.versionCode,
       this.appId,

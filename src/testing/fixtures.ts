@@ -92,6 +92,7 @@ export function testConfig(opts: { dashboard?: DashboardActivity; galleries?: re
   return new AppConfig({
     favourites: false,
     appName: '"Test App"',
+    photoSaveUsage: 'Test App saves the photos you choose to your photo library.',
     appVersion: '1.2.3',
     versionCode: 1,
     appId: 'test.app',

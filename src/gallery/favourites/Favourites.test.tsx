@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
 import { buildLarkmoorConfig } from '../../config/apps/larkmoor/record';
@@ -136,10 +135,10 @@ describe('the viewer', () => {
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
   });
 
-  test('Save is offered where the device can store the photo: Android and the browser, not iOS', async () => {
+  test('Save is offered on the phones, as in the browser', async () => {
     renderViewer(storeWith(undefined), g0.route, 2);
     await screen.findByRole('button', { name: 'Add to favourites' });
-    expect(screen.queryByRole('button', { name: 'Save' }) !== null).toBe(Platform.OS === 'android');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
     await settle();
   });
 

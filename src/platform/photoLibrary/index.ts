@@ -41,5 +41,23 @@ const android: PhotoLibrary = {
   openSettings: () => Linking.openSettings(),
 };
 
-/** Android stores photos through the app's module; iOS has no such module in this build. */
-export const photoLibrary: PhotoLibrary | undefined = Platform.OS === 'android' ? android : undefined;
+type MediaLibrary = typeof import('expo-media-library/legacy');
+
+// iOS asks for add-only access, the one the build gives a usage text: the app never reads the
+// library. The photo goes to the library itself; without read access there is no album to file
+// it in, and the system keeps no file name.
+const ios: PhotoLibrary = {
+  async savePhoto(assetPath) {
+    // Loaded on the first save, so it stays out of the app's start.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const library = require('expo-media-library/legacy') as MediaLibrary;
+    const permission = await library.requestPermissionsAsync(true);
+    if (!permission.granted) throw new PhotoLibraryDenied();
+    await library.saveToLibraryAsync(await localFile(assetPath));
+    return 'Saved to Photos';
+  },
+  openSettings: () => Linking.openSettings(),
+};
+
+/** Android stores photos through the app's module, iOS through the system's photo library. */
+export const photoLibrary: PhotoLibrary | undefined = Platform.OS === 'android' ? android : Platform.OS === 'ios' ? ios : undefined;

@@ -250,6 +250,7 @@ export function buildLarkmoorConfig(settings: BuildSettings, platform: string): 
 
   return new AppConfig({
     appName: identity.name,
+    photoSaveUsage: `${identity.name} saves the photos you choose to your photo library.`,
     appVersion: identity.version,
     versionCode: identity.versionCode,
     appId: identity.id,
