@@ -8,7 +8,7 @@ const root = path.join(__dirname, '..');
 
 // Files whose tests hold for every app. The other files test what only the project's own
 // app has (its ads, its 15-photo galleries), or, under e2e/apps/<name>/, one app's own things.
-const SHARED = ['startup', 'shell', 'dashboard', 'ratePrompt', 'routePages', 'photoExtras', 'widths'];
+const SHARED = ['startup', 'shell', 'dashboard', 'ratePrompt', 'routePages', 'photoExtras', 'widths', 'launchNoticeCopy'];
 
 const only = process.env.E2E_APP_CONFIG;
 const apps = only ? [chosenApp({ APP_CONFIG: only }).name] : availableApps();

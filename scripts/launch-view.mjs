@@ -2,7 +2,8 @@
 // styles it uses, into a page of its own: the dashboard's into index.html, every gallery's and
 // About's into <route>.html, and each photo of the viewer into <gallery>/photo/<n>.html. A page
 // shows its copy before any script runs, and the app takes it away once its own screen is drawn.
-// 404.html is the app without a copy, for every other path.
+// 404.html is the app without a copy, for every other path. An app with a launch notice also
+// gets a copy of its dialog in every page, shown on a first visit until the app draws its own.
 // Usage: node scripts/launch-view.mjs [folder]
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -20,11 +21,19 @@ const { serveFolder } = require('./lib/serveFolder.cjs');
 const { chosenApp } = require('../app-selection.js');
 const { packagedAssets } = require('./thumbnailJobs.js');
 const { withAppSources } = require('./lib/requireSource.cjs');
-// The app's own rules for its grids' columns and their placement, so that copy and app agree.
-const [{ columnSteps, spanColumns }, { placeItems }] = withAppSources(chosenApp().name, (load) => [
-  load(join(root, 'src', 'ui', 'columnRule.ts')),
-  load(join(root, 'src', 'gallery', 'dashboardGrid.ts')),
-]);
+const { defaults: buildDefaults } = require('../build-settings.js');
+// The app's own rules for its grids' columns and their placement, and its dialogs' width, so that
+// copy and app agree; and its launch notice, if it has one.
+const [{ columnSteps, spanColumns, COMPACT_BELOW }, { placeItems }, dialogWidth, { LAUNCH_NOTICE_SHOWN_KEY }, launchNotice] = withAppSources(
+  chosenApp().name,
+  (load) => [
+    load(join(root, 'src', 'ui', 'columnRule.ts')),
+    load(join(root, 'src', 'gallery', 'dashboardGrid.ts')),
+    load(join(root, 'src', 'ui', 'dialogWidth.ts')),
+    load(join(root, 'src', 'ads', 'launchNotice.ts')),
+    load(join(root, 'src', 'config', 'apps', chosenApp().name, 'index.ts')).buildConfig(buildDefaults, 'web').launchNotice,
+  ],
+);
 // The copy follows the column rule up to windows this wide (past it, the widest step's layout),
 // and its pictures' sizes up to the widest common screen (past it, a copy a little larger).
 const WIDEST = 3840;
@@ -55,17 +64,22 @@ async function snapshotOf(path, kind, photoIndex) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
-    // The copy is of the screen a returning user sees: no first-launch notice, no rate prompt.
-    await page.addInitScript(() => {
-      localStorage.setItem('launchNoticeShown', 'true');
-      localStorage.setItem('rateApp_doNotOpenAgain', 'true');
-    });
+    // The copy is of the screen a returning user sees: no first-launch notice (but in the
+    // notice's own copy), no rate prompt.
+    await page.addInitScript(
+      ({ key, notice }) => {
+        if (!notice) localStorage.setItem(key, 'true');
+        localStorage.setItem('rateApp_doNotOpenAgain', 'true');
+      },
+      { key: LAUNCH_NOTICE_SHOWN_KEY, notice: kind === 'notice' },
+    );
     await page.goto(new URL(path.slice(1), base).toString());
     const marker = {
       dashboard: '[data-testid="dashboard-grid"] img',
       gallery: '[data-testid="gallery-grid"] img',
       viewer: `[data-testid="viewer-photo-${photoIndex}"] img`,
       about: '[role="heading"] >> visible=true',
+      notice: '[role="dialog"][aria-modal="true"]',
     }[kind];
     await page.locator(marker).first().waitFor({ timeout: 60000 });
     // Cells mount a few at a time and fade in: every picture on screen drawn in full, and
@@ -94,15 +108,27 @@ async function snapshotOf(path, kind, photoIndex) {
       seen = count;
       await page.waitForTimeout(600);
     }
-    return await page.evaluate(capture, { kind, photoIndex });
+    return await page.evaluate(capture, { kind, photoIndex, sideMargin: dialogWidth.DIALOG_SIDE_MARGIN });
   } finally {
     await context.close();
   }
 }
 
 /** Runs in the page: the copy of what the screen shows, its styles and its faces. */
-function capture({ kind, photoIndex }) {
-  const root = document.getElementById('root');
+function capture({ kind, photoIndex, sideMargin }) {
+  // The notice's copy is its dialog's portal: the scrim and the dialog over the screen.
+  const dialog = kind === 'notice' ? document.querySelector('[role="dialog"][aria-modal="true"]') : null;
+  let root = document.getElementById('root');
+  if (dialog) {
+    let modal = dialog;
+    while (![...modal.children].some((c) => c.dataset.testid?.endsWith('-backdrop'))) modal = modal.parentElement;
+    modal.querySelector(':scope > [data-testid$="-backdrop"]').setAttribute('data-lv-scrim', '');
+    // The dialog's box, sized by the library's margins on a phone and by the app wider.
+    for (let e = dialog; e !== modal; e = e.parentElement) if (getComputedStyle(e).marginLeft === `${sideMargin}px`) e.setAttribute('data-lv-dialog', '');
+    root = modal.parentElement;
+  }
+  // Class names of each copy's own, so that two copies in one page never meet.
+  const prefix = dialog ? 'n' : '';
   // Laid out by the app's column rule at every width (style rules written from it below), so that
   // the copy and the app agree at every size: the gallery's cells flow in a grid of as many
   // columns as the app draws, and the viewer's photo is contained in the screen.
@@ -219,6 +245,8 @@ function capture({ kind, photoIndex }) {
   // for the copy's faces (see below).
   const texts = new Map();
   originals.forEach((el, i) => {
+    // (The notice's copy shows once its faces are there.)
+    if (dialog) return;
     const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
     if (!own || [...texts.keys()].some((t) => t.contains(el))) return;
     const r = el.getBoundingClientRect();
@@ -249,7 +277,7 @@ function capture({ kind, photoIndex }) {
   // Only the rules the copy uses, under class names of its own, so that they never touch the app.
   const short = new Map();
   const shortName = (c) => {
-    if (!short.has(c)) short.set(c, `v${short.size.toString(36)}`);
+    if (!short.has(c)) short.set(c, `${prefix}v${short.size.toString(36)}`);
     return short.get(c);
   };
   // A rule stays when it names a class and matches part of the copy; once renamed, it can
@@ -262,12 +290,13 @@ function capture({ kind, photoIndex }) {
     }
   };
   const css = [...document.styleSheets]
-    .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset' && sheet.ownerNode?.id !== 'launch-view-style')
+    .filter((sheet) => !['expo-reset', 'launch-view-style', 'launch-notice-style'].includes(sheet.ownerNode?.id))
     .flatMap((sheet) => {
       try {
         return [...sheet.cssRules].flatMap((r) => {
           if (r instanceof CSSFontFaceRule) return [];
-          if (!(r instanceof CSSStyleRule)) return [r.cssText];
+          // (The screen's copy in the same page carries the other rules.)
+          if (!(r instanceof CSSStyleRule)) return dialog ? [] : [r.cssText];
           const selectors = r.selectorText.split(',').map((sel) => sel.trim()).filter(matches);
           return selectors.length ? [`${selectors.map((sel) => sel.replace(/\.([\w-]+)/g, (m, c) => `.${shortName(c)}`)).join(',')}{${rename(r.style.cssText)}}`] : [];
         });
@@ -284,6 +313,8 @@ function capture({ kind, photoIndex }) {
   for (const el of texts.values()) el.classList.add('lv-text');
   for (const el of copy.querySelectorAll('[data-lv-grid]')) el.classList.add('lv-grid');
   for (const el of copy.querySelectorAll('[data-lv-item]')) el.classList.add(`lv-item${el.getAttribute('data-lv-item')}`);
+  for (const el of copy.querySelectorAll('[data-lv-scrim]')) el.classList.add('lv-scrim');
+  for (const el of copy.querySelectorAll('[data-lv-dialog]')) el.classList.add('lv-dialog');
   // Each inline style, written once as a class: the page is parsed before the first frame, and
   // the same few styles repeat on every tile. Marked important, they still win over every
   // other rule, as inline styles do.
@@ -292,7 +323,7 @@ function capture({ kind, photoIndex }) {
     const text = el.getAttribute('style');
     if (!styleClasses.has(text)) {
       const decls = [...el.style].map((prop) => `${prop}:${el.style.getPropertyValue(prop)}!important`).join(';');
-      styleClasses.set(text, { name: `s${styleClasses.size.toString(36)}`, decls });
+      styleClasses.set(text, { name: `${prefix}s${styleClasses.size.toString(36)}`, decls });
     }
     el.removeAttribute('style');
     el.classList.add(styleClasses.get(text).name);
@@ -316,14 +347,16 @@ mkdirSync(join(out, 'assets', 'launch'), { recursive: true });
 async function facesOf(faces) {
   const rules = [];
   const preloads = [];
+  const ruleOf = {};
   for (const [family, { url, chars }] of Object.entries(faces)) {
     const bytes = await subsetFont(readFileSync(join(out, decodeURIComponent(url))), [...new Set(chars)].sort().join(''), { targetFormat: 'woff2' });
     const file = `/assets/launch/${family}-${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}.woff2`;
     if (!existsSync(join(out, file))) writeFileSync(join(out, file), bytes);
     preloads.push(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin>`);
-    rules.push(`@font-face{font-family:"${family}-launch";src:url(${file}) format("woff2");font-display:block}`);
+    ruleOf[family] = `@font-face{font-family:"${family}-launch";src:url(${file}) format("woff2");font-display:block}`;
+    rules.push(ruleOf[family]);
   }
-  return { rules, preloads };
+  return { rules, preloads, ruleOf };
 }
 
 const attr = (v) => String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -365,7 +398,12 @@ function layOut(snapshot) {
 
 /** The export's page for `paths` (the paths it answers), showing `snapshot`. */
 async function pageHtml(snapshot, paths) {
-  const { rules, preloads } = await facesOf(snapshot.faces);
+  // The notice's characters join the page's cut of each face.
+  const faces = structuredClone(snapshot.faces);
+  for (const [family, face] of Object.entries(notice?.faces ?? {})) {
+    faces[family] = { url: face.url, chars: (faces[family]?.chars ?? '') + face.chars };
+  }
+  const { rules, preloads, ruleOf } = await facesOf(faces);
   const grid = layOut(snapshot);
   // The largest picture comes first, before the scripts and the other pictures.
   const lcp = snapshot.lcp
@@ -374,6 +412,7 @@ async function pageHtml(snapshot, paths) {
   const head = [
     `<style id="launch-view-style">#launch-view{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden;pointer-events:none}html.no-launch-view #launch-view{display:none}html.lv-wait #launch-view .lv-text{content-visibility:hidden}\n${rules.join('\n')}\n${snapshot.css}${grid ? `\n${grid}` : ''}</style>`,
     // A host that answers another path with this page (a trailing slash aside) gets the app alone.
+    notice ? noticeHead(ruleOf) : '',
     `<script>document.documentElement.classList.add(${JSON.stringify(paths)}.includes(location.pathname.replace(/(.)\\/$/,'$1').replace(/\\.html$/,''))?'lv-wait':'no-launch-view')</script>`,
     lcp,
     ...preloads,
@@ -384,12 +423,27 @@ async function pageHtml(snapshot, paths) {
   // fallback faces (a slow search for the icon glyphs) and again when the copy's faces arrive.
   // The text comes in the frame after the first one, once those faces are ready.
   const reveal = `<script>setTimeout(function(){var h=document.documentElement,done=function(){requestAnimationFrame(function(){setTimeout(function(){h.classList.remove('lv-wait')})})};if(!h.classList.contains('lv-wait'))return;if(!document.fonts)return done();Promise.all(${JSON.stringify(
-    Object.keys(snapshot.faces).map((f) => `16px "${f}-launch"`),
+    Object.keys(faces).map((f) => `16px "${f}-launch"`),
   )}.map(function(f){return document.fonts.load(f)})).then(done,done);setTimeout(done,1000)})</script>`;
   return shellHtml
     .replace('</head>', `${head}\n</head>`)
-    .replace('<div id="root"></div>', `<div id="launch-view" inert aria-hidden="true">${snapshot.html}</div>${reveal}\n    <div id="root"></div>`);
+    .replace('<div id="root"></div>', `<div id="launch-view" inert aria-hidden="true">${snapshot.html}</div>${reveal}${notice ? noticeBody() : ''}\n    <div id="root"></div>`);
 }
+
+// The notice's copy, over the screen's, is shown from the first frame with text in it, when the
+// preferences store (JSON under the key) does not hold the flag true, as the app decides. Its
+// styles are its own, for it may stay after the screen's copy has gone.
+const noticeHead = (ruleOf) =>
+  `<style id="launch-notice-style">#launch-notice{display:none;position:fixed;inset:0;z-index:2}html.lv-notice:not(.lv-wait):not(.no-launch-view) #launch-notice{display:block}\n${Object.keys(
+    notice.faces,
+  )
+    .map((f) => ruleOf[f])
+    .join('\n')}\n@media (min-width:${COMPACT_BELOW}px){#launch-notice .lv-dialog{width:min(${dialogWidth.DIALOG_MAX_WIDTH}px,calc(100vw - ${2 * dialogWidth.DIALOG_SIDE_MARGIN}px))!important;align-self:center!important}}\n${notice.css}</style>`;
+// Only its inner part is inert: the outer one still takes the taps that the app's scrim would.
+const noticeBody = () =>
+  `\n    <div id="launch-notice" aria-hidden="true"><div inert>${notice.html}</div></div><script>try{var v;try{v=JSON.parse(localStorage.getItem(${JSON.stringify(
+    LAUNCH_NOTICE_SHOWN_KEY,
+  )}))}catch(e){}v!==true&&document.documentElement.classList.add('lv-notice')}catch(e){}</script>`;
 
 function writePage(path, html) {
   const file = path === '/' ? join(out, 'index.html') : join(out, `${path.slice(1)}.html`);
@@ -413,7 +467,9 @@ const viewerCopies = {};
 
 let pages = 0;
 let largest = 0;
+let notice;
 try {
+  if (launchNotice) notice = await snapshotOf('/', 'notice');
   const dashboard = await snapshotOf('/', 'dashboard');
   const dashboardPaths = [...new Set(['/', '/index', dashboard.path])];
   const dashboardHtml = await pageHtml(dashboard, dashboardPaths);

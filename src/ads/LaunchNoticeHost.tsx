@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import type { LaunchNotice } from '../config/model';
 import { reportUncaught } from '../lib/errors';
+import { dropLaunchNoticeCopy, useReplaceLaunchNoticeCopy } from '../platform/launchView';
 import type { Preferences } from '../platform/preferences';
 import { DialogFrame, useDialogWidth } from '../ui/DialogFrame';
 import { runLaunchNoticeCheck } from './launchNotice';
@@ -12,7 +13,16 @@ export function LaunchNoticeHost(props: { notice: LaunchNotice | undefined; pref
   const [shown, setShown] = useState<LaunchNotice | undefined>(undefined);
   const dialogWidth = useDialogWidth();
   useEffect(() => {
-    runLaunchNoticeCheck(notice, preferences, setShown).catch(reportUncaught);
+    // The page may open on a copy of the notice; it stays only while the app's own is coming.
+    let scheduled = false;
+    runLaunchNoticeCheck(notice, preferences, setShown, (run) => {
+      scheduled = true;
+      requestAnimationFrame(() => run());
+    })
+      .catch(reportUncaught)
+      .finally(() => {
+        if (!scheduled) dropLaunchNoticeCopy();
+      });
     // Once per root: the configuration never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -24,6 +34,7 @@ export function LaunchNoticeHost(props: { notice: LaunchNotice | undefined; pref
       <Dialog visible dismissable={false} dismissableBackButton onDismiss={close} style={dialogWidth}>
         {/* In the browser Escape is the back action. */}
         <DialogFrame label={shown.title} onEscape={close}>
+          <ReplacesCopy />
           <Dialog.Title>{shown.title}</Dialog.Title>
           <Dialog.Content>
             <Paragraph>{shown.message}</Paragraph>
@@ -35,4 +46,9 @@ export function LaunchNoticeHost(props: { notice: LaunchNotice | undefined; pref
       </Dialog>
     </Portal>
   );
+}
+
+function ReplacesCopy() {
+  useReplaceLaunchNoticeCopy();
+  return null;
 }

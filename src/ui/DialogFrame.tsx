@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { COMPACT_BELOW } from './columnRule';
+import { dialogWidthFor } from './dialogWidth';
 import { inertOthers } from '../lib/inertOthers';
 import { refocus } from '../platform/focusRing';
 import { useBrowserBackCloses } from './browserBack';
@@ -80,15 +80,10 @@ export function DialogFrame(props: DialogFrameProps) {
   );
 }
 
-/** The widest a dialog is drawn, on windows wider than a phone: its lines stay readable. */
-export const DIALOG_MAX_WIDTH = 560;
-// The space the UI library leaves each side of a dialog.
-const DIALOG_SIDE_MARGIN = 26;
-
 /** The dialog's width on windows wider than a phone; on a phone the dialog's own. */
 export function useDialogWidth(): ViewStyle | null {
-  const { width } = useWindowDimensions();
-  return width >= COMPACT_BELOW ? { width: Math.min(DIALOG_MAX_WIDTH, width - 2 * DIALOG_SIDE_MARGIN), alignSelf: 'center' } : null;
+  const width = dialogWidthFor(useWindowDimensions().width);
+  return width === undefined ? null : { width, alignSelf: 'center' };
 }
 
 // The dialog's own backdrop takes the tap outside that dismisses it (the UI library names it so).

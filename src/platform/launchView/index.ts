@@ -12,7 +12,11 @@ export function fontsReady(): boolean {
   return true;
 }
 
+export function dropLaunchNoticeCopy(): void {}
+
+export function useReplaceLaunchNoticeCopy(): void {}
+
 export type { LaunchView } from './port';
 
 /** This platform's side of the port. */
-export const launchView: LaunchView = { useDismissLaunchView, picturesDrawn, fontsReady };
+export const launchView: LaunchView = { useDismissLaunchView, picturesDrawn, fontsReady, dropLaunchNoticeCopy, useReplaceLaunchNoticeCopy };

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { LaunchView } from './port';
 
 const LONGEST_WAIT_MS = 10000;
@@ -59,7 +59,37 @@ export function fontsReady(): boolean {
   return document.fonts?.status !== 'loading';
 }
 
+/** A first visit's page opens on a still copy of the launch notice over the screen's copy. */
+export function dropLaunchNoticeCopy(): void {
+  document.getElementById('launch-notice')?.remove();
+  document.getElementById('launch-notice-style')?.remove();
+}
+
+/**
+ * Run in the commit that draws the app's notice, which is opaque from its first frame and lies
+ * where the copy does: the copy's scrim goes in that same frame (two would darken the page
+ * twice), and the rest once the dialog's text is drawn in its own faces.
+ */
+export function useReplaceLaunchNoticeCopy(): void {
+  useLayoutEffect(() => {
+    const copy = document.getElementById('launch-notice');
+    if (!copy) return;
+    copy.querySelector('.lv-scrim')?.remove();
+    const started = performance.now();
+    let frame = 0;
+    const check = () => {
+      if (fontsReady() || performance.now() - started > LONGEST_WAIT_MS) dropLaunchNoticeCopy();
+      else frame = requestAnimationFrame(check);
+    };
+    check();
+    return () => {
+      cancelAnimationFrame(frame);
+      dropLaunchNoticeCopy();
+    };
+  }, []);
+}
+
 export type { LaunchView } from './port';
 
 /** This platform's side of the port. */
-export const launchView: LaunchView = { useDismissLaunchView, picturesDrawn, fontsReady };
+export const launchView: LaunchView = { useDismissLaunchView, picturesDrawn, fontsReady, dropLaunchNoticeCopy, useReplaceLaunchNoticeCopy };

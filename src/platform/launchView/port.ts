@@ -6,4 +6,8 @@ export interface LaunchView {
   picturesDrawn(selector: string): boolean;
   /** Whether the text faces have arrived. */
   fontsReady(): boolean;
+  /** Takes the page's copy of the launch notice away: the app shows no notice. */
+  dropLaunchNoticeCopy(): void;
+  /** From within the app's notice dialog: its copy goes once the dialog is drawn the same. */
+  useReplaceLaunchNoticeCopy(): void;
 }
