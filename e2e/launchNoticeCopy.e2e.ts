@@ -57,7 +57,7 @@ const boxesIn = (page: Page, scope: string, dialog: string): Promise<Box[]> =>
   test.each([
     [412, 915],
     [1280, 800],
-  ])('a first visit shows the copy before any script, then the app\'s dialog in its place (%d × %d)', async (width, height) => {
+  ])("a first visit shows the copy before any script, then the app's dialog in its place (%d × %d)", async (width, height) => {
     const size = { width, height };
     const still = await pageAt(size, { scripts: false });
     await still.goto(baseUrl());

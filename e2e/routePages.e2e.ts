@@ -55,7 +55,7 @@ async function context(options: { scripts?: boolean; width?: number; height?: nu
 
 /** Resolves once `holds` does, failing after 15 s. */
 async function until(holds: () => boolean): Promise<void> {
-  for (const started = Date.now(); !holds(); ) {
+  for (const started = Date.now(); !holds();) {
     if (Date.now() - started > 15000) throw new Error('not within 15 s');
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -74,7 +74,8 @@ function imageRequests(page: Page): string[] {
 
 /** The picture of an asset path in an address: its copies are named after it. */
 const stem = (assetPath: string) => assetPath.replace(/\.[^.]+$/, '');
-const showsPhoto = (url: string, assetPath: string) => decodeURIComponent(url).includes(`${stem(assetPath)}-`) || decodeURIComponent(url).includes(`${stem(assetPath)}.`);
+const showsPhoto = (url: string, assetPath: string) =>
+  decodeURIComponent(url).includes(`${stem(assetPath)}-`) || decodeURIComponent(url).includes(`${stem(assetPath)}.`);
 const assetOf = (p: { image: { kind: string } }) => (p.image as { assetPath?: string }).assetPath ?? '';
 
 describe.each(ROUTES)('%s', (_name, path, text) => {
@@ -187,7 +188,10 @@ describe.each(ROUTES)('%s', (_name, path, text) => {
             opaque: opacity(root) > 0.99,
             // Ad slots load on their own; the copy leaves them empty.
             // A screen under the one on top (the gallery under a viewer link) waits unseen.
-            spinners: [...root.querySelectorAll('[role="progressbar"]:not([aria-label="Loading ad"])')].filter(onScreen).filter(seen).map((e) => e.getAttribute('aria-label') ?? e.outerHTML.slice(0, 200)),
+            spinners: [...root.querySelectorAll('[role="progressbar"]:not([aria-label="Loading ad"])')]
+              .filter(onScreen)
+              .filter(seen)
+              .map((e) => e.getAttribute('aria-label') ?? e.outerHTML.slice(0, 200)),
           };
         }).observe(document.body, { childList: true, subtree: true });
       });
@@ -311,7 +315,13 @@ describe.each([
     const page = await c.newPage();
     const fetched: Array<Promise<{ url: string; bytes: number } | undefined>> = [];
     page.on('response', (r) => {
-      if (r.request().resourceType() === 'image') fetched.push(r.body().then((b) => ({ url: r.url(), bytes: b.length }), () => undefined));
+      if (r.request().resourceType() === 'image')
+        fetched.push(
+          r.body().then(
+            (b) => ({ url: r.url(), bytes: b.length }),
+            () => undefined,
+          ),
+        );
     });
     await page.goto(at(path));
     await page.locator('#launch-view').waitFor({ state: 'detached', timeout: 30000 });

@@ -19,7 +19,8 @@ const { stdout } = await runCaptured('npx', ['expo-modules-autolinking', 'resolv
 });
 const resolved = JSON.parse(stdout).modules;
 // Android saves through the app's own module; the photo library's code stays out of the app.
-if (resolved.some((m) => m.packageName === 'expo-media-library')) problems.push('autolinking links expo-media-library into the Android app, which saves through its own module');
+if (resolved.some((m) => m.packageName === 'expo-media-library'))
+  problems.push('autolinking links expo-media-library into the Android app, which saves through its own module');
 const linked = resolved.flatMap((m) => m.projects ?? []);
 const wallpaper = linked.find((p) => p.modules?.some((m) => m.classifier === MODULE_CLASS));
 if (!wallpaper) problems.push(`autolinking does not link ${MODULE_CLASS}: without it no wallpaper can be set`);

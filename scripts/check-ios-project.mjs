@@ -23,12 +23,14 @@ if (infos.length !== 1) {
   process.exit(1);
 }
 const info = plist.parse(readFileSync(infos[0], 'utf8'));
-const expected = withAppSources(app, (load) => load(path.join(APPS_DIR, app, 'index.ts')).buildConfig(require('../build-settings.js').defaults, 'ios'))
-  .photoSaveUsage;
+const expected = withAppSources(app, (load) =>
+  load(path.join(APPS_DIR, app, 'index.ts')).buildConfig(require('../build-settings.js').defaults, 'ios'),
+).photoSaveUsage;
 
 if (info.NSPhotoLibraryAddUsageDescription !== expected)
   problems.push(`NSPhotoLibraryAddUsageDescription is ${JSON.stringify(info.NSPhotoLibraryAddUsageDescription)}, not the record's ${JSON.stringify(expected)}`);
-if ('NSPhotoLibraryUsageDescription' in info) problems.push('Info.plist carries NSPhotoLibraryUsageDescription: the app must not ask to read the photo library');
+if ('NSPhotoLibraryUsageDescription' in info)
+  problems.push('Info.plist carries NSPhotoLibraryUsageDescription: the app must not ask to read the photo library');
 
 if (problems.length) {
   for (const p of problems) console.error(`✘ ${app}: ${p}`);

@@ -235,8 +235,7 @@ function capture({ kind, photoIndex, sideMargin }) {
   const used = Object.fromEntries(Object.entries(faces).filter(([, f]) => f.chars.length > 0));
   // The copy's faces have names of their own: the app's full faces, declared later, must not
   // take their place in the copy while they load.
-  const rename = (value) =>
-    value.replace(/(^|[\s,:"'])([\w-]+)(?=["']?\s*(,|;|$))/g, (m, pre, name) => (used[name] ? `${pre}${name}-launch` : m));
+  const rename = (value) => value.replace(/(^|[\s,:"'])([\w-]+)(?=["']?\s*(,|;|$))/g, (m, pre, name) => (used[name] ? `${pre}${name}-launch` : m));
 
   const copy = root.cloneNode(true);
   const originals = [...root.querySelectorAll('*')];
@@ -297,8 +296,13 @@ function capture({ kind, photoIndex, sideMargin }) {
           if (r instanceof CSSFontFaceRule) return [];
           // (The screen's copy in the same page carries the other rules.)
           if (!(r instanceof CSSStyleRule)) return dialog ? [] : [r.cssText];
-          const selectors = r.selectorText.split(',').map((sel) => sel.trim()).filter(matches);
-          return selectors.length ? [`${selectors.map((sel) => sel.replace(/\.([\w-]+)/g, (m, c) => `.${shortName(c)}`)).join(',')}{${rename(r.style.cssText)}}`] : [];
+          const selectors = r.selectorText
+            .split(',')
+            .map((sel) => sel.trim())
+            .filter(matches);
+          return selectors.length
+            ? [`${selectors.map((sel) => sel.replace(/\.([\w-]+)/g, (m, c) => `.${shortName(c)}`)).join(',')}{${rename(r.style.cssText)}}`]
+            : [];
         });
       } catch {
         return [];
@@ -377,7 +381,14 @@ function layOut(snapshot) {
     const steps = columnSteps(gallery.columns, gallery.gap, WIDEST);
     for (const s of steps.slice(1)) rules.push(`@media ${minWidth(s.minWidth)}{#launch-view{--lv-cols:${s.columns}}}`);
     const cell = (n) => `calc((100vw - ${gallery.gap * (n - 1)}px) / ${n})`;
-    const sizes = [...steps.slice(1).filter((s) => s.minWidth <= WIDEST_SIZES).reverse().map((s) => `${minWidth(s.minWidth)} ${cell(s.columns)}`), cell(steps[0].columns)].join(', ');
+    const sizes = [
+      ...steps
+        .slice(1)
+        .filter((s) => s.minWidth <= WIDEST_SIZES)
+        .reverse()
+        .map((s) => `${minWidth(s.minWidth)} ${cell(s.columns)}`),
+      cell(steps[0].columns),
+    ].join(', ');
     snapshot.html = snapshot.html.replaceAll('__LV_CELL_SIZES__', attr(sizes));
     if (snapshot.lcp?.sizes === '__LV_CELL_SIZES__') snapshot.lcp.sizes = sizes;
   }
@@ -427,7 +438,10 @@ async function pageHtml(snapshot, paths) {
   )}.map(function(f){return document.fonts.load(f)})).then(done,done);setTimeout(done,1000)})</script>`;
   return shellHtml
     .replace('</head>', `${head}\n</head>`)
-    .replace('<div id="root"></div>', `<div id="launch-view" inert aria-hidden="true">${snapshot.html}</div>${reveal}${notice ? noticeBody() : ''}\n    <div id="root"></div>`);
+    .replace(
+      '<div id="root"></div>',
+      `<div id="launch-view" inert aria-hidden="true">${snapshot.html}</div>${reveal}${notice ? noticeBody() : ''}\n    <div id="root"></div>`,
+    );
 }
 
 // The notice's copy, over the screen's, is shown from the first frame with text in it, when the
@@ -438,7 +452,9 @@ const noticeHead = (ruleOf) =>
     notice.faces,
   )
     .map((f) => ruleOf[f])
-    .join('\n')}\n@media (min-width:${COMPACT_BELOW}px){#launch-notice .lv-dialog{width:min(${dialogWidth.DIALOG_MAX_WIDTH}px,calc(100vw - ${2 * dialogWidth.DIALOG_SIDE_MARGIN}px))!important;align-self:center!important}}\n${notice.css}</style>`;
+    .join(
+      '\n',
+    )}\n@media (min-width:${COMPACT_BELOW}px){#launch-notice .lv-dialog{width:min(${dialogWidth.DIALOG_MAX_WIDTH}px,calc(100vw - ${2 * dialogWidth.DIALOG_SIDE_MARGIN}px))!important;align-self:center!important}}\n${notice.css}</style>`;
 // Only its inner part is inert: the outer one still takes the taps that the app's scrim would.
 const noticeBody = () =>
   `\n    <div id="launch-notice" aria-hidden="true"><div inert>${notice.html}</div></div><script>try{var v;try{v=JSON.parse(localStorage.getItem(${JSON.stringify(
@@ -454,7 +470,10 @@ function writePage(path, html) {
 
 // The exported address of a packaged file: its path under /assets with its content hash.
 const exported = (file) => {
-  const rel = file.slice(root.length + 1).split('\\').join('/');
+  const rel = file
+    .slice(root.length + 1)
+    .split('\\')
+    .join('/');
   const md5 = createHash('md5').update(readFileSync(file)).digest('hex');
   return `/assets/${rel.replace(/(\.[^./]+)$/, `.${md5}$1`)}`;
 };

@@ -100,7 +100,8 @@ for (const dist of folders) {
       for (const c of CATEGORIES) {
         for (const ref of last.categories[c].auditRefs) {
           const audit = last.audits[ref.id];
-          if (ref.weight > 0 && audit.score !== null && audit.score < (c === 'performance' ? 0.9 : 1) && audit.scoreDisplayMode !== 'informative') lost.push(`${ref.id} (${audit.displayValue ?? audit.score})`);
+          if (ref.weight > 0 && audit.score !== null && audit.score < (c === 'performance' ? 0.9 : 1) && audit.scoreDisplayMode !== 'informative')
+            lost.push(`${ref.id} (${audit.displayValue ?? audit.score})`);
         }
       }
       // The element that made the largest paint, when that paint cost points.
@@ -116,4 +117,8 @@ for (const dist of folders) {
     server.kill();
   }
 }
-console.log(below ? `\n${below} route(s) below ${BAR.performance} performance / ${BAR.accessibility} accessibility / ${BAR['best-practices']} best practices` : '\nevery route at or above the bar');
+console.log(
+  below
+    ? `\n${below} route(s) below ${BAR.performance} performance / ${BAR.accessibility} accessibility / ${BAR['best-practices']} best practices`
+    : '\nevery route at or above the bar',
+);

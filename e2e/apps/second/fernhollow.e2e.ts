@@ -18,8 +18,7 @@ afterAll(async () => {
 });
 
 const visible = (l: Locator) => l.locator('visible=true');
-const rgbOf = async (l: Locator, prop: 'backgroundColor' | 'color') =>
-  l.evaluate((el, p) => getComputedStyle(el as HTMLElement)[p], prop);
+const rgbOf = async (l: Locator, prop: 'backgroundColor' | 'color') => l.evaluate((el, p) => getComputedStyle(el as HTMLElement)[p], prop);
 /** Whether a computed "rgb(r, g, b)" or "rgba(r, g, b, a)" is the ARGB colour. */
 const sameColour = (computed: string, argb: number) => {
   const [r = -1, g = -1, b = -1, a = 1] = (computed.match(/[\d.]+/g) ?? []).map(Number);
@@ -30,7 +29,9 @@ const sameColour = (computed: string, argb: number) => {
 async function openDashboard(path = '', options = {}): Promise<Page> {
   const page = await openPage(browser, path, undefined, options);
   await page.waitForURL(new RegExp(`${dashboard.route}$`));
-  await visible(page.getByRole('button', { name: archive.title })).first().waitFor();
+  await visible(page.getByRole('button', { name: archive.title }))
+    .first()
+    .waitFor();
   return page;
 }
 
@@ -49,7 +50,9 @@ test('the launch notice shows on the first start only, and the flag is stored at
   await dialog.getByText(notice.title, { exact: true }).waitFor({ state: 'detached' });
 
   await page.reload();
-  await visible(page.getByRole('button', { name: archive.title })).first().waitFor();
+  await visible(page.getByRole('button', { name: archive.title }))
+    .first()
+    .waitFor();
   await page.waitForTimeout(500);
   expect(await page.getByText(notice.title, { exact: true }).count()).toBe(0);
   await page.context().close();
@@ -59,7 +62,9 @@ test('closing the app while the notice is open does not bring it back', async ()
   const page = await openDashboard('', { firstStart: true });
   await page.getByText(notice.title, { exact: true }).waitFor();
   await page.reload();
-  await visible(page.getByRole('button', { name: archive.title })).first().waitFor();
+  await visible(page.getByRole('button', { name: archive.title }))
+    .first()
+    .waitFor();
   await page.waitForTimeout(500);
   expect(await page.getByText(notice.title, { exact: true }).count()).toBe(0);
   await page.context().close();
@@ -72,7 +77,9 @@ test.each([
 ])('search from the app bar of %s finds a gallery and opens it', async (_screen, route, query, found) => {
   const page = await openPage(browser, pathOf(route));
   await page.waitForURL(new RegExp(`${route}$`));
-  await visible(page.getByRole('button', { name: 'Search' })).first().click();
+  await visible(page.getByRole('button', { name: 'Search' }))
+    .first()
+    .click();
   const field = visible(page.getByRole('textbox', { name: 'Search' }));
   await field.waitFor();
   await page.waitForTimeout(450);
@@ -87,7 +94,7 @@ test.each([
   await page.context().close();
 });
 
-test('no ad anywhere: no strip, no card, no interstitial, and no request but the app\'s own services', async () => {
+test("no ad anywhere: no strip, no card, no interstitial, and no request but the app's own services", async () => {
   const page = await openDashboard();
   const foreign: string[] = [];
   // The export itself, the crash-report ingest of the tests and the remote-control service.
@@ -96,18 +103,24 @@ test('no ad anywhere: no strip, no card, no interstitial, and no request but the
     if (!own.includes(new URL(r.url()).origin)) foreign.push(r.url());
   });
   const adThings = () =>
-    page.locator('[data-testid="banner-strip"]:visible, [data-testid="test-banner"], [data-testid="test-native-ad"], [data-testid="test-interstitial"]').count();
+    page
+      .locator('[data-testid="banner-strip"]:visible, [data-testid="test-banner"], [data-testid="test-native-ad"], [data-testid="test-interstitial"]')
+      .count();
   await page.waitForTimeout(1000);
   expect(await adThings()).toBe(0);
   expect(await page.getByLabel('Advertisement').count()).toBe(0);
 
-  await visible(page.getByRole('button', { name: archive.title })).first().click();
+  await visible(page.getByRole('button', { name: archive.title }))
+    .first()
+    .click();
   await page.waitForURL(new RegExp(`${archive.route}$`));
   await page.getByTestId('hero-0').waitFor();
   await page.waitForTimeout(1000);
   expect(await adThings()).toBe(0);
 
-  await visible(page.getByRole('button', { name: 'About' })).first().click();
+  await visible(page.getByRole('button', { name: 'About' }))
+    .first()
+    .click();
   await page.waitForURL(/\/about$/);
   await page.waitForTimeout(600);
   expect(await adThings()).toBe(0);
@@ -129,9 +142,13 @@ test('the light theme: app-bar colours of the dashboard and a gallery, the drawe
         return '';
       });
   expect(sameColour(await bar(page, dashboard.title), appBarColor(config.theme))).toBe(true);
-  expect(sameColour(await rgbOf(visible(page.getByRole('heading', { name: dashboard.title })).first(), 'color'), config.theme.appBarTheme!.titleTextStyle!.color!)).toBe(true);
+  expect(
+    sameColour(await rgbOf(visible(page.getByRole('heading', { name: dashboard.title })).first(), 'color'), config.theme.appBarTheme!.titleTextStyle!.color!),
+  ).toBe(true);
 
-  await visible(page.getByRole('button', { name: 'Open navigation menu' })).first().click();
+  await visible(page.getByRole('button', { name: 'Open navigation menu' }))
+    .first()
+    .click();
   const panel = page.getByRole('navigation', { name: 'Navigation menu' });
   await panel.getByRole('button', { name: morning.title }).waitFor();
   await page.waitForTimeout(400);
@@ -219,7 +236,9 @@ test('the 600-photo gallery scrolled half-way shows the cells of that offset in 
   await page.waitForURL(new RegExp(`${archive.route}/photo/${tapped}$`));
   await page.getByText(archive.photoSource.photos[tapped]!.title, { exact: true }).first().waitFor();
   await page.waitForTimeout(600);
-  await visible(page.getByRole('button', { name: 'Back' })).last().click();
+  await visible(page.getByRole('button', { name: 'Back' }))
+    .last()
+    .click();
   await page.waitForURL(new RegExp(`${archive.route}$`));
   await page.waitForFunction((t) => Math.abs((document.querySelector('[data-testid="gallery-grid"]')?.scrollTop ?? 0) - t) < 2, top);
   await page.getByTestId(`hero-${tapped}`).waitFor();
@@ -230,7 +249,10 @@ test('the viewer opens at photo 600 of the archive from its address', async () =
   const photos = archive.photoSource.photos;
   const page = await openPage(browser, `${pathOf(archive.route)}/photo/${photos.length - 1}`);
   // The app's own viewer, not the page's still copy of it.
-  await page.locator('#root').getByText(photos[photos.length - 1]!.title, { exact: true }).waitFor();
+  await page
+    .locator('#root')
+    .getByText(photos[photos.length - 1]!.title, { exact: true })
+    .waitFor();
   await page.context().close();
 });
 
@@ -244,7 +266,9 @@ test('axe finds nothing critical or serious in the light theme: notice, dashboar
   await page.waitForTimeout(800);
   expect(await seriousFindings(page)).toEqual([]);
 
-  await visible(page.getByRole('button', { name: 'Open navigation menu' })).first().click();
+  await visible(page.getByRole('button', { name: 'Open navigation menu' }))
+    .first()
+    .click();
   await page.getByRole('navigation', { name: 'Navigation menu' }).waitFor();
   await page.waitForTimeout(400);
   expect(await seriousFindings(page)).toEqual([]);
@@ -254,7 +278,9 @@ test('axe finds nothing critical or serious in the light theme: notice, dashboar
   await page.getByRole('button', { name: morning.photoSource.photos[0]!.title, exact: true }).waitFor();
   await page.waitForTimeout(800);
   expect(await seriousFindings(page)).toEqual([]);
-  await visible(page.getByRole('button', { name: 'Search' })).first().click();
+  await visible(page.getByRole('button', { name: 'Search' }))
+    .first()
+    .click();
   await page.waitForTimeout(450);
   await page.keyboard.type('wallpaper');
   await visible(page.getByLabel('Search results').getByRole('button')).first().waitFor();
