@@ -25,8 +25,8 @@ function modules(dir, out = []) {
   return out;
 }
 
-function resolve(from, spec) {
-  const base = path.resolve(path.dirname(from), spec);
+function resolve(from, specifier) {
+  const base = path.resolve(path.dirname(from), specifier);
   return SUFFIXES.map((s) => base + s).find((p) => existsSync(p) && statSync(p).isFile());
 }
 

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { ASSET_MODULES } from '@app-config/packagedAssets';
+import { downloadFile } from '../share/downloadFile';
 import type { PhotoLibrary } from './port';
 
 export * from './port';
@@ -12,19 +13,7 @@ export const photoLibrary: PhotoLibrary | undefined = {
     // Fetched first, so that a failure is reported rather than a download of an error page.
     const response = await fetch(Asset.fromModule(mod).uri);
     if (!response.ok) throw new Error(`The photo could not be fetched (${response.status}).`);
-    const url = URL.createObjectURL(await response.blob());
-    try {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      link.rel = 'noopener';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-    } finally {
-      // After the click has handed the file to the browser's download.
-      setTimeout(() => URL.revokeObjectURL(url), 10000);
-    }
+    downloadFile(await response.blob(), fileName);
     return 'Photo downloaded';
   },
 };

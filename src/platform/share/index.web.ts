@@ -1,3 +1,4 @@
+import { downloadFile } from './downloadFile';
 import { SHARE_SHEET_TITLE, type SharePlatform } from './port';
 
 const TYPES: Readonly<Record<string, string>> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', webp: 'image/webp', gif: 'image/gif' };
@@ -18,18 +19,6 @@ export const sharePlatform: SharePlatform = {
       await nav.share({ files: [file], title: SHARE_SHEET_TITLE });
       return;
     }
-    const url = URL.createObjectURL(file);
-    try {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      link.rel = 'noopener';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-    } finally {
-      // Let the download start before the address goes.
-      setTimeout(() => URL.revokeObjectURL(url), 10000);
-    }
+    downloadFile(file, fileName);
   },
 };
