@@ -172,7 +172,7 @@ const ROUTES = [
   ['About', 'about', 'text=/^VERSION /'],
 ];
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
-const { drawnPictures, compareWithReference } = createRequire(import.meta.url)('./lib/imageReference.cjs');
+const { drawnPictures, compareWithReference, recordImages } = createRequire(import.meta.url)('./lib/imageReference.cjs');
 const APP = process.env.APP_CONFIG ?? 'larkmoor';
 
 const perRoute = Object.fromEntries(ROUTES.map(([name]) => [name, { fcp: [], lcp: [], bytes: [], images: [], reference: [], worst: [], count: [] }]));
@@ -199,16 +199,7 @@ try {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       let sent = 0;
       cdp.on('Network.loadingFinished', (e) => (sent += e.encodedDataLength));
-      const images = [];
-      page.on('response', (r) => {
-        if (r.request().resourceType() === 'image')
-          images.push(
-            r
-              .body()
-              .then((b) => ({ url: r.url(), bytes: b.length }))
-              .catch(() => undefined),
-          );
-      });
+      const fetchedImages = recordImages(page);
       await page.goto(new URL(path, base).toString(), { waitUntil: 'load', timeout: 120000 });
       // Settled: the app's own screen is up with its pictures on screen drawn, and nothing loads for a while.
       await page.locator('#root').locator(ready).first().waitFor({ timeout: 120000 });
@@ -227,7 +218,7 @@ try {
       await page.waitForTimeout(1000);
       const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
       const lcp = await page.evaluate(() => window.__lcp);
-      const fetched = (await Promise.all(images)).filter(Boolean);
+      const fetched = await fetchedImages();
       const compared = await compareWithReference(fetched, await page.evaluate(drawnPictures), DENSITY, APP);
       // A picture fetched but drawn nowhere has no reference: all of it is excess.
       const imageBytes = compared.reduce((a, c) => a + c.bytes, 0);

@@ -12,7 +12,7 @@ const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { chromiumPath, CHROMIUM_ARGS } = require('./lib/chromium.cjs');
 const { serveFolder } = require('./lib/serveFolder.cjs');
-const { drawnPictures, compareWithReference } = require('./lib/imageReference.cjs');
+const { drawnPictures, compareWithReference, recordImages } = require('./lib/imageReference.cjs');
 
 const APP = process.env.APP_CONFIG ?? 'larkmoor';
 const GALLERY = '/photogallery_1618596416_08ac5c9fe6';
@@ -46,21 +46,12 @@ try {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      const images = [];
-      page.on('response', (r) => {
-        if (r.request().resourceType() === 'image')
-          images.push(
-            r
-              .body()
-              .then((b) => ({ url: r.url(), bytes: b.length }))
-              .catch(() => undefined),
-          );
-      });
+      const fetchedImages = recordImages(page);
       await page.goto(new URL(path, base).toString(), { waitUntil: 'load', timeout: 120000 });
       await page.locator('#root').locator(ready).first().waitFor({ timeout: 120000 });
       await page.waitForLoadState('networkidle', { timeout: 120000 }).catch(() => {});
       await page.waitForTimeout(1000);
-      const fetched = (await Promise.all(images)).filter(Boolean);
+      const fetched = await fetchedImages();
       const compared = await compareWithReference(fetched, await page.evaluate(drawnPictures), size.density, APP);
       await context.close();
       const bytes = compared.reduce((a, c) => a + c.bytes, 0);

@@ -79,4 +79,19 @@ async function compareWithReference(fetched, drawn, density, app) {
   );
 }
 
-module.exports = { sourceOf, referenceBytes, drawnPictures, compareWithReference };
+/** Collects the bytes of every image `page` receives from now on; await the list once the page has settled. */
+function recordImages(page) {
+  const images = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'image')
+      images.push(
+        r.body().then(
+          (b) => ({ url: r.url(), bytes: b.length }),
+          () => undefined,
+        ),
+      );
+  });
+  return async () => (await Promise.all(images)).filter(Boolean);
+}
+
+module.exports = { recordImages, sourceOf, referenceBytes, drawnPictures, compareWithReference };
