@@ -90,6 +90,35 @@ const boxesIn = (page: Page, scope: string, dialog: string): Promise<Box[]> =>
     await page.context().close();
   });
 
+  test.each(PATHS)('from the first frame that shows the notice, every frame shows one, never two scrims (/%s)', async (path) => {
+    const page = await pageAt({ width: 412, height: 915 });
+    await page.addInitScript(() => {
+      // Per frame: the copy is drawn, or the app's dialog is with no screen's copy drawn over it.
+      const frames: string[] = [];
+      (window as unknown as { noticeFrames: string[] }).noticeFrames = frames;
+      const drawn = (el: Element | null) => el !== null && getComputedStyle(el).display !== 'none';
+      const tick = () => {
+        const copy = drawn(document.getElementById('launch-notice'));
+        const copyScrim = copy && document.querySelector('#launch-notice .lv-scrim') !== null;
+        const app = document.querySelector('#root [role="dialog"]') !== null && !drawn(document.getElementById('launch-view'));
+        const seen = copy || app;
+        if (seen || frames.length > 0) frames.push(!seen ? 'none' : copyScrim && app ? 'two scrims' : 'one');
+        if (!(app && !copy)) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    // A slower processor widens the gaps between the steps of the hand-over.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(new URL(path, baseUrl()).toString());
+    await page.getByRole('dialog', { name: notice!.title }).waitFor();
+    await page.waitForFunction(() => !document.getElementById('launch-notice') && !document.getElementById('launch-view'));
+    const frames = await page.evaluate(() => (window as unknown as { noticeFrames: string[] }).noticeFrames);
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames.filter((f) => f !== 'one')).toEqual([]);
+    await page.context().close();
+  });
+
   test.each(PATHS)('a returning visitor never sees the copy (/%s)', async (path) => {
     const page = await pageAt({ width: 412, height: 915 }, { seen: true, scripts: false });
     await page.goto(new URL(path, baseUrl()).toString());

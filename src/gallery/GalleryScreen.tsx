@@ -6,7 +6,7 @@ import { ActivityIndicator, Snackbar } from 'react-native-paper';
 import type { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
 import { useServices } from '../services/appContext';
 import { debugLog } from '../lib/debugLog';
-import { useHolderState } from '../lib/useHolderState';
+import { useHolderStateInTransition } from '../lib/useHolderState';
 import { ActivityShell } from '../shell/ActivityShell';
 import { useShellTheme } from '../ui/ShellTheme';
 import { toCss } from '../theme/color';
@@ -80,7 +80,7 @@ export function GalleryBody(props: {
   const { activity, cubit, pushViewer } = props;
   const services = useServices();
   const theme = useShellTheme();
-  const state = useHolderState(cubit);
+  const state = useHolderStateInTransition(cubit);
   const position = useRef<ScrollPosition>({ list: null, offset: 0 }).current;
   const [snack, setSnack] = useState<Snack | undefined>(undefined);
   // Each refresh also retries the photos that failed to load.

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { imageAddress, type GalleryPhoto } from '../config/model';
 import { FooterSpinner } from './FooterSpinner';
@@ -8,7 +8,7 @@ import { GRID_SPACING } from '../ui/gridCells';
 import type { GridScroller, PhotoGridProps } from './photoGridTypes';
 
 /** The photo grid on the phone: the platform's virtualised list, one row of cells per item. */
-export function PhotoGrid(props: PhotoGridProps) {
+export const PhotoGrid = memo(function PhotoGrid(props: PhotoGridProps) {
   const { activity, photos, loadingMore, attempt, onOpen, onMenu } = props;
   const listRef = useRef<FlatList<GalleryPhoto>>(null);
   const scroller = useMemo<GridScroller>(() => ({ scrollToOffset: (params) => listRef.current?.scrollToOffset(params) }), []);
@@ -71,7 +71,7 @@ export function PhotoGrid(props: PhotoGridProps) {
       {pull.indicator}
     </View>
   );
-}
+});
 
 function RowGap() {
   return <View style={styles.rowGap} />;

@@ -19,7 +19,7 @@ const ROWS_PER_FRAME = 2;
  * rows are placed absolutely in content of the grid's full height, never measured; only the rows
  * on and near the screen are mounted, added a few per frame and each drawn once while it stays.
  */
-export function PhotoGrid(props: PhotoGridProps) {
+export const PhotoGrid = memo(function PhotoGrid(props: PhotoGridProps) {
   const { activity, photos, loadingMore, position, attempt, onOpen, onMenu } = props;
   const scrollRef = useRef<ScrollView>(null);
   const scroller = useMemo<GridScroller>(
@@ -75,7 +75,7 @@ export function PhotoGrid(props: PhotoGridProps) {
       {pull.indicator}
     </View>
   );
-}
+});
 
 interface RowsProps {
   readonly scrollNode: () => HTMLElement | undefined;
