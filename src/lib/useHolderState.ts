@@ -23,3 +23,13 @@ export function useHolderStateInTransition<S>(holder: StateHolder<S>): S {
   }, [holder]);
   return seen.holder === holder ? seen.state : holder.state;
 }
+
+/**
+ * A part of a holder's state: the component is drawn again only when `select` gives another
+ * value (by `Object.is`), so a boolean or a number suits it, never a new object.
+ */
+export function useHolderSelection<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const get = useCallback(() => select(holder.state), [holder, select]);
+  return useSyncExternalStore(subscribe, get, get);
+}

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
+import { whenIdle } from '../lib/whenIdle';
 
 // A screen under the one on top (the dashboard under a gallery opened by its link, the gallery
 // under such a viewer) fetches no pictures until it has been on top once.
@@ -10,7 +11,14 @@ export function useScreenShown(): boolean {
   return useContext(ScreenShownContext);
 }
 
-/** Tells the screen's content whether its route has been focused yet. */
+/** At the latest this long after it is made, a screen under the one on top is drawn. */
+const HIDDEN_DRAWN_WITHIN_MS = 3000;
+
+/**
+ * Tells the screen's content whether its route has been focused yet. A screen under the one on
+ * top is drawn only in an idle moment (while the one on top waits for its code or pictures), in
+ * a transition, so that it never holds up the screen the user opened; coming on top draws it at once.
+ */
 export function ScreenShownProvider(props: { children: ReactNode }) {
   const navigation = useContext(NavigationContext);
   const [shown, setShown] = useState(() => !navigation || navigation.isFocused());
@@ -22,5 +30,7 @@ export function ScreenShownProvider(props: { children: ReactNode }) {
     }
     return navigation.addListener('focus', () => setShown(true));
   }, [navigation, shown]);
-  return <ScreenShownContext.Provider value={shown}>{props.children}</ScreenShownContext.Provider>;
+  const [idle, setIdle] = useState(false);
+  useEffect(() => (shown || idle ? undefined : whenIdle(() => startTransition(() => setIdle(true)), HIDDEN_DRAWN_WITHIN_MS)), [shown, idle]);
+  return <ScreenShownContext.Provider value={shown}>{shown || idle ? props.children : null}</ScreenShownContext.Provider>;
 }

@@ -5,7 +5,7 @@ import type { GalleryPhoto } from '../config/model';
 import { debugLog } from '../lib/debugLog';
 import { useHolderState } from '../lib/useHolderState';
 import { ADD_LABEL, ADDED_MESSAGE, REMOVE_LABEL, REMOVED_MESSAGE } from '../favourites/favouriteLabels';
-import { useFavourites } from '../services/useFavourites';
+import { useFavouriteOf } from '../services/useFavourites';
 import { useAnnouncer } from '../shell/Announcer';
 import { AppBarIconButton } from '../ui/AppBarIconButton';
 import { useAppConfig } from '../services/appContext';
@@ -28,17 +28,16 @@ export const SAVE_LABEL = 'Save';
  */
 export function useViewerExtras(photo: GalleryPhoto | undefined): { actions: ReactNode; overlays: ReactNode } {
   const config = useAppConfig();
-  const favourites = useFavourites();
+  const favourites = useFavouriteOf(photo);
   const [announce, region] = useAnnouncer();
   const { photoLibrary } = useViewerServices();
   const [saver] = useState(() => (photoLibrary ? new PhotoSaveFlow(photoLibrary, config.appName, debugLog) : undefined));
   useEffect(() => () => saver?.close(), [saver]);
 
-  const favourite = favourites.isFavourite(photo);
-  const { toggle } = favourites;
+  const { favourite, toggle } = favourites;
   const onFavourite = useCallback(() => {
-    if (photo) void toggle(photo).then((now) => announce(now ? ADDED_MESSAGE : REMOVED_MESSAGE));
-  }, [photo, toggle, announce]);
+    void toggle().then((now) => announce(now ? ADDED_MESSAGE : REMOVED_MESSAGE));
+  }, [toggle, announce]);
   const onSave = useCallback(() => {
     if (photo && saver) void saver.save(photo);
   }, [photo, saver]);
@@ -47,7 +46,7 @@ export function useViewerExtras(photo: GalleryPhoto | undefined): { actions: Rea
   const iconTheme = config.theme.appBarTheme?.iconTheme ?? APP_BAR_ICON_THEME;
   const actions = (
     <View style={styles.actions}>
-      {favourites.canKeep(photo) && (
+      {favourites.canKeep && (
         <AppBarIconButton
           icon={favourite ? FAVOURITE_GLYPH : NOT_FAVOURITE_GLYPH}
           iconSize={24}

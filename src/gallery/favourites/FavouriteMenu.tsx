@@ -9,7 +9,7 @@ import { FAVOURITE_GLYPH, NOT_FAVOURITE_GLYPH } from '../../favourites/favourite
 import { IconGlyphView } from '../../ui/IconGlyphView';
 import { toCss } from '../../theme/color';
 import { rnText } from '../../theme/native';
-import { useFavourites } from '../../services/useFavourites';
+import { useFavouriteOf, useKeepable } from '../../services/useFavourites';
 
 import { ADD_LABEL, ADDED_MESSAGE, REMOVE_LABEL, REMOVED_MESSAGE } from '../../favourites/favouriteLabels';
 
@@ -19,24 +19,23 @@ import { ADD_LABEL, ADDED_MESSAGE, REMOVE_LABEL, REMOVED_MESSAGE } from '../../f
  * the menu to draw; where favourites are off there is neither.
  */
 export function useFavouriteMenu(): { onMenu: ((photos: readonly GalleryPhoto[], index: number) => void) | undefined; menu: ReactNode } {
-  const favourites = useFavourites();
+  const keepable = useKeepable();
   const [photo, setPhoto] = useState<GalleryPhoto | undefined>(undefined);
+  const chosen = useFavouriteOf(photo);
   const [announce, region] = useAnnouncer();
-  const { canKeep } = favourites;
   const onMenu = useCallback(
     (photos: readonly GalleryPhoto[], index: number) => {
       const p = photos[index];
-      if (canKeep(p)) setPhoto(p);
+      if (keepable?.(p)) setPhoto(p);
     },
-    [canKeep],
+    [keepable],
   );
   const close = useCallback(() => setPhoto(undefined), []);
-  if (!favourites.store) return { onMenu: undefined, menu: null };
-  const favourite = favourites.isFavourite(photo);
+  if (!keepable) return { onMenu: undefined, menu: null };
+  const favourite = chosen.favourite;
   const choose = () => {
-    const p = photo;
     close();
-    if (p) void favourites.toggle(p).then((now) => announce(now ? ADDED_MESSAGE : REMOVED_MESSAGE));
+    void chosen.toggle().then((now) => announce(now ? ADDED_MESSAGE : REMOVED_MESSAGE));
   };
   return {
     onMenu,
