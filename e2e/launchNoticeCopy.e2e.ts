@@ -39,18 +39,19 @@ async function pageAt(size: { width: number; height: number }, options: { seen?:
   return page;
 }
 
+/** Where `words` are drawn under `scope`: the app's text, or the copy's element whose style draws them. */
+const wordsIn = (page: Page, scope: string, words: string) =>
+  scope === '#launch-notice' ? page.locator(`#launch-notice [data-lv-t="${words}"] >> xpath=..`) : page.locator(scope).getByText(words, { exact: true });
+
 /** The boxes of the title, the message and the button's label under `scope`, and of the dialog. */
 const boxesIn = (page: Page, scope: string, dialog: string): Promise<Box[]> =>
   Promise.all(
-    [
-      page.locator(scope).getByText(notice!.title, { exact: true }),
-      page.locator(scope).getByText(notice!.message, { exact: true }),
-      page.locator(scope).getByText(notice!.buttonLabel, { exact: true }),
-      page.locator(dialog),
-    ].map(async (l) => {
-      const r = (await l.boundingBox())!;
-      return { x: r.x, y: r.y, w: r.width, h: r.height };
-    }),
+    [wordsIn(page, scope, notice!.title), wordsIn(page, scope, notice!.message), wordsIn(page, scope, notice!.buttonLabel), page.locator(dialog)].map(
+      async (l) => {
+        const r = (await l.boundingBox())!;
+        return { x: r.x, y: r.y, w: r.width, h: r.height };
+      },
+    ),
   );
 
 (notice ? describe : describe.skip)('an app with a launch notice', () => {
@@ -66,6 +67,8 @@ const boxesIn = (page: Page, scope: string, dialog: string): Promise<Box[]> =>
     // Out of reach like the rest of the launch view: nothing in it is named or focusable.
     expect(await still.getByRole('dialog').count()).toBe(0);
     expect(await still.getByRole('button', { name: notice!.buttonLabel }).count()).toBe(0);
+    // Its words are drawn, not held as text: a search of the page finds the app's alone.
+    expect(await still.getByText(notice!.title, { exact: true }).count()).toBe(0);
     const copy = await boxesIn(still, '#launch-notice', '#launch-notice .lv-dialog');
     await screenshot(still, `launch-notice-copy-${width}`);
     await still.context().close();

@@ -23,6 +23,10 @@ const boxes = (page: Page, selector: string): Promise<Box[]> =>
     }),
   );
 
+/** A copy's words: drawn from attributes, they are no text of the page. */
+const copyWords = (page: Page, scope: string): Promise<string> =>
+  page.$$eval(`${scope} [data-lv-t]`, (els) => els.map((e) => e.getAttribute('data-lv-t')).join(' '));
+
 async function pageAt(width: number, height: number, scripts: boolean): Promise<Page> {
   const context = await browser.newContext({ viewport: { width, height }, javaScriptEnabled: scripts });
   return context.newPage();
@@ -36,7 +40,7 @@ test.each([
   await still.goto(baseUrl());
   await still.waitForFunction(() => [...document.querySelectorAll('#launch-view img')].every((i) => (i as HTMLImageElement).complete));
   const copy = await boxes(still, '#launch-view img');
-  const copyText = await still.locator('#launch-view').innerText();
+  const copyText = await copyWords(still, '#launch-view');
   await screenshot(still, `launch-view-${width}`);
   await still.context().close();
 
@@ -63,7 +67,7 @@ test('a deep link to a gallery shows its own copy, not the copy of the dashboard
   await page.route('**/_expo/static/js/**', (route) => route.abort());
   await page.goto(new URL('/photogallery_1618596416_08ac5c9fe6', baseUrl()).toString());
   expect(await page.locator('#launch-view').isVisible()).toBe(true);
-  const text = await page.locator('#launch-view').innerText();
+  const text = await copyWords(page, '#launch-view');
   expect(text).toContain('Gallery 1');
   expect(text).not.toContain(dashboard.title);
   await page.waitForLoadState('networkidle');

@@ -86,7 +86,9 @@ describe.each(ROUTES)('%s', (_name, path, text) => {
     expect(response?.status()).toBe(200);
     const copy = page.locator('#launch-view');
     await expect(copy.isVisible()).resolves.toBe(true);
-    expect(await copy.innerText()).toContain(text);
+    // Its words are drawn from attributes, never the page's text.
+    expect(await page.$$eval('#launch-view [data-lv-t]', (els) => els.map((e) => e.getAttribute('data-lv-t')).join(' '))).toContain(text);
+    expect(await copy.innerText()).not.toContain(text);
     await page.waitForFunction(() => [...document.querySelectorAll('#launch-view img')].every((i) => (i as HTMLImageElement).complete));
     const facts = await page.evaluate(() => {
       const imgs = [...document.querySelectorAll<HTMLImageElement>('#launch-view img')];

@@ -341,6 +341,16 @@ function capture({ kind, photoIndex, sideMargin }) {
     }
   }
   for (const img of copy.querySelectorAll('img')) img.setAttribute('alt', '');
+  // Its words are drawn by a style rule from an attribute, not held as text: what a search of
+  // the page or a test reads by its text is the app's alone, never the picture of it.
+  const words = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
+  const runs = [];
+  for (let n = words.nextNode(); n; n = words.nextNode()) if (n.textContent.trim() !== '') runs.push(n);
+  for (const n of runs) {
+    const drawn = document.createElement('span');
+    drawn.setAttribute('data-lv-t', n.textContent);
+    n.replaceWith(drawn);
+  }
   const titleFamily = titleEl ? getComputedStyle(titleEl).fontFamily.split(',')[0].replace(/["']/g, '').trim() : undefined;
   return { css: `${css}\n${inlineCss}`, faces: used, html: copy.innerHTML, path: location.pathname, lcp, titleFamily, layout };
 }
@@ -364,7 +374,6 @@ async function facesOf(faces) {
 }
 
 const attr = (v) => String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-const text = (v) => String(v).replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 const num = (n) => +n.toFixed(4);
 const pct = (f) => `${num(f * 100)}%`;
@@ -421,7 +430,7 @@ async function pageHtml(snapshot, paths) {
     ? `<link rel="preload" as="image" href="${attr(snapshot.lcp.src)}"${snapshot.lcp.srcset ? ` imagesrcset="${attr(snapshot.lcp.srcset)}" imagesizes="${attr(snapshot.lcp.sizes)}"` : ''} fetchpriority="high">`
     : '';
   const head = [
-    `<style id="launch-view-style">#launch-view{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden;pointer-events:none}html.no-launch-view #launch-view{display:none}html.lv-wait #launch-view .lv-text{content-visibility:hidden}\n${rules.join('\n')}\n${snapshot.css}${grid ? `\n${grid}` : ''}</style>`,
+    `<style id="launch-view-style">#launch-view{position:fixed;inset:0;z-index:1;display:flex;overflow:hidden;pointer-events:none}html.no-launch-view #launch-view{display:none}html.lv-wait #launch-view .lv-text{content-visibility:hidden}#launch-view [data-lv-t]::before{content:attr(data-lv-t)}\n${rules.join('\n')}\n${snapshot.css}${grid ? `\n${grid}` : ''}</style>`,
     // A host that answers another path with this page (a trailing slash aside) gets the app alone.
     notice ? noticeHead(ruleOf) : '',
     `<script>document.documentElement.classList.add(${JSON.stringify(paths)}.includes(location.pathname.replace(/(.)\\/$/,'$1').replace(/\\.html$/,''))?'lv-wait':'no-launch-view')</script>`,
@@ -448,7 +457,7 @@ async function pageHtml(snapshot, paths) {
 // preferences store (JSON under the key) does not hold the flag true, as the app decides. Its
 // styles are its own, for it may stay after the screen's copy has gone.
 const noticeHead = (ruleOf) =>
-  `<style id="launch-notice-style">#launch-notice{display:none;position:fixed;inset:0;z-index:2}html.lv-notice:not(.lv-wait):not(.no-launch-view) #launch-notice{display:block}\n${Object.keys(
+  `<style id="launch-notice-style">#launch-notice{display:none;position:fixed;inset:0;z-index:2}html.lv-notice:not(.lv-wait):not(.no-launch-view) #launch-notice{display:block}#launch-notice [data-lv-t]::before{content:attr(data-lv-t)}\n${Object.keys(
     notice.faces,
   )
     .map((f) => ruleOf[f])
@@ -515,7 +524,7 @@ try {
         .replaceAll('__LV_PATH__', path)
         .replaceAll('__LV_SRCSET__', attr(urls.map((u) => `${u.url} ${u.width}w`).join(', ')))
         .replaceAll('__LV_SRC__', attr(urls[urls.length - 1].url))
-        .replaceAll('__LV_TITLE__', text(photo.title));
+        .replaceAll('__LV_TITLE__', attr(photo.title));
       largest = Math.max(largest, writePage(path, html));
       pages++;
     }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
@@ -7,6 +7,7 @@ import type { GalleryPhoto, PhotoGalleryActivity } from '../config/model';
 import { useHolderState } from '../lib/useHolderState';
 import { refocus } from '../platform/focusRing';
 import { picturesDrawn, useDismissLaunchView } from '../platform/launchView';
+import { whenIdle } from '../lib/whenIdle';
 import { useAppConfig, useServices } from '../services/appContext';
 import { BannerArea } from '../shell/BannerArea';
 import { toCss } from '../theme/color';
@@ -33,12 +34,14 @@ const BLACK = '#000000';
 const WALLPAPER_BUTTON = 'wallpaper-button';
 const CROP_VIEW = 'crop-view';
 const KEY_PAGE_MS = 250;
+/** At the latest this long after paging rests, the address names the photo on screen. */
+const ADDRESS_WITHIN_MS = 300;
 
 /** The viewer shows its photos in photo mode; crop mode hosts the wallpaper crop. */
 export type ViewerMode = 'photo' | 'crop';
 
-/** The full-screen viewer of a gallery's photos, opened at `startIndex`. */
-export function PhotoViewerScreen(props: {
+/** The full-screen viewer of a gallery's photos, opened at `startIndex`; the address following its page draws nothing of it again. */
+export const PhotoViewerScreen = memo(function PhotoViewerScreen(props: {
   photos: readonly GalleryPhoto[];
   startIndex: number;
   activity: PhotoGalleryActivity;
@@ -71,15 +74,23 @@ export function PhotoViewerScreen(props: {
   useDismissLaunchView(() => picturesDrawn(`[data-testid="viewer-photo-${startIndex}"]`));
 
   // The route's index names the photo on screen: a reload, a copied link or a remount of the
-  // root lands on it. Setting a parameter replaces the address; it adds no history entry.
+  // root lands on it. Setting a parameter replaces the address; it adds no history entry. It
+  // follows in a moment of its own, once paging rests: the navigator's whole redrawing in the
+  // same task as the new page's would hold the page far too long, once per page flicked by.
   const navigation = useNavigation();
+  const addressUpdate = useRef<(() => void) | undefined>(undefined);
   const onPageChanged = useCallback(
     (page: number) => {
       setCurrentIndex(page);
-      navigation.setParams({ index: String(page) } as never);
+      addressUpdate.current?.();
+      addressUpdate.current = whenIdle(() => {
+        addressUpdate.current = undefined;
+        navigation.setParams({ index: String(page) } as never);
+      }, ADDRESS_WITHIN_MS);
     },
     [navigation],
   );
+  useEffect(() => () => addressUpdate.current?.(), []);
 
   // Pinching below the initial scale brings the overlay back.
   useEffect(() => scaleState.subscribe((s) => s === 'zoomedOut' && setOverlayVisible(true)), [scaleState]);
@@ -176,7 +187,7 @@ export function PhotoViewerScreen(props: {
       </ShellThemeProvider>
     </GestureHandlerRootView>
   );
-}
+});
 
 /** Crop mode while the crop flow holds a photo ready to crop, photo mode in every other state. */
 function viewerMode(state: CropState): ViewerMode {
